@@ -13,12 +13,15 @@ import materialIconsUrl from '@fontsource/material-icons/files/material-icons-la
 import { cssFontFamily } from './font-families';
 import type { FontsLoader } from './fonts-loader';
 
-/** The icon fonts, registered under the family names the app's data uses. */
-const ICON_FACES: readonly { family: string; url: string; weight: number }[] = [
-  { family: 'FontAwesome5', url: faRegularUrl, weight: 400 },
-  { family: 'FontAwesome5_Solid', url: faSolidUrl, weight: 900 },
-  { family: 'FontAwesome5_Brands', url: faBrandsUrl, weight: 400 },
-  { family: 'MaterialIcons', url: materialIconsUrl, weight: 400 },
+/**
+ * The icon fonts, registered under the family names the app's data uses. Each has one face that answers
+ * every weight, so a glyph looks the same whatever weight the surrounding text has.
+ */
+const ICON_FACES: readonly { family: string; url: string }[] = [
+  { family: 'FontAwesome5', url: faRegularUrl },
+  { family: 'FontAwesome5_Solid', url: faSolidUrl },
+  { family: 'FontAwesome5_Brands', url: faBrandsUrl },
+  { family: 'MaterialIcons', url: materialIconsUrl },
 ];
 
 const registered = new WeakSet<FontFaceSet>();
@@ -26,14 +29,10 @@ const registered = new WeakSet<FontFaceSet>();
 function registerIconFaces(fonts: FontFaceSet): void {
   if (registered.has(fonts)) return;
   registered.add(fonts);
-  for (const { family, url, weight } of ICON_FACES) {
+  for (const { family, url } of ICON_FACES) {
     // "block": an icon not yet loaded stays blank rather than showing a fallback's glyph.
-    fonts.add(new FontFace(family, `url(${url}) format("woff2")`, { weight: String(weight), display: 'block' }));
+    fonts.add(new FontFace(family, `url(${url}) format("woff2")`, { weight: '1 1000', display: 'block' }));
   }
-}
-
-function weightOf(family: string, weight: number | undefined): number {
-  return weight ?? ICON_FACES.find((face) => face.family === family)?.weight ?? 400;
 }
 
 /** A fonts loader over the faces bundled with the app. Without a font set (tests) loading is a no-op. */
@@ -47,7 +46,7 @@ export function createBundledFontsLoader(
     },
     async load(family, weight) {
       const stack = cssFontFamily(family);
-      await fonts?.load(`${weightOf(family, weight)} 16px ${stack}`);
+      await fonts?.load(`${weight ?? 400} 16px ${stack}`);
     },
   };
 }
