@@ -54,7 +54,7 @@ export interface AppLocation {
   readonly origin: string;
 }
 
-/** Placeholder DSN parts of the stand-in's error-report ingest. */
+/** Placeholder DSN parts of the stand-in's error-report ingest (tools/stand-in/settings.ts accepts them). */
 export const standInDsnKey = 'a3f1c9e07b5d42e8961f0c2d7e4b8a65';
 export const standInDsnProject = '4506';
 
@@ -141,11 +141,11 @@ const analyticsKey = optional(matching(/^[A-Z0-9]{20}$/, '20 upper-case letters 
 const specs = {
   builderServiceOrigin: { name: 'VITE_BUILDER_SERVICE_ORIGIN', fallback: '', parse: originOrOwn },
   appToken: {
-    name: 'VITE_APP_TOKEN',
-    fallback: '5d2c7e1a-3b9f-4c61-a8e2-7f04b6d9c315',
+    name: 'VITE_BUILDER_APP_TOKEN',
+    fallback: '00000000-0000-4000-8000-000000000000',
     parse: matching(/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/, 'a UUID (8-4-4-4-12 hex digits)'),
   },
-  signingKey: { name: 'VITE_SIGNING_KEY', fallback: '48151623', secret: true, parse: matching(/^\d{8}$/, '8 digits') },
+  signingKey: { name: 'VITE_BUILDER_SIGNING_KEY', fallback: '12345678', secret: true, parse: matching(/^\d{8}$/, '8 digits') },
   errorReportDsn: { name: 'VITE_ERROR_REPORT_DSN', fallback: '', secret: true, parse: dsnOrStandIn },
   errorReportBuildId: { name: 'VITE_ERROR_REPORT_BUILD_ID', fallback: '20417', parse: matching(/^\d{5}$/, '5 digits') },
   analyticsAndroidKey: { name: 'VITE_ANALYTICS_ANDROID_KEY', fallback: 'TRVLANDROIDSTANDIN01', parse: analyticsKey },

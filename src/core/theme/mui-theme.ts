@@ -3,7 +3,8 @@ import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { valueEquals } from '../state/equality';
 import type { AppTheme } from './app-theme';
 import { alphaOf, cssColor, withOpacity } from './colors';
-import { fontFamilyCss, fontWeightOf, textThemeVariants, type IconStyle, type TextStyle } from './text-style';
+import { cssFontFamily } from '../../platform/fonts/font-families';
+import { fontWeightOf, textThemeVariants, type IconStyle, type TextStyle } from './text-style';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -18,7 +19,7 @@ declare module '@mui/material/styles' {
 /** A typography variant from a text style; colours stay with the palette so text on bars can differ. */
 function variantOf(style: TextStyle) {
   return {
-    ...(style.fontFamily !== undefined && { fontFamily: fontFamilyCss(style.fontFamily) }),
+    ...(style.fontFamily !== undefined && { fontFamily: cssFontFamily(style.fontFamily) }),
     ...(style.fontSize !== undefined && { fontSize: `${style.fontSize}px` }),
     ...(style.fontWeightIndex !== undefined && { fontWeight: fontWeightOf(style.fontWeightIndex) }),
     ...(style.fontStyle !== undefined && { fontStyle: style.fontStyle }),

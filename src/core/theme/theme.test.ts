@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { cssFontFamily } from '../../platform/fonts/font-families';
 import { buildAppTheme, derivePageTheme } from './app-theme';
 import { appColorScheme, onSurfaceOrOnPrimary, surfaceOrPrimary } from './color-scheme';
 import { cssColor, withOpacity } from './colors';
@@ -66,7 +67,7 @@ describe('toolkit theme', () => {
     expect(mui.palette.primary.contrastText).toBe('#ffffff');
     expect(mui.palette.background.default).toBe('#f1f7f5');
     expect(mui.palette.text.primary).toBe('#000000');
-    expect(mui.typography.h1).toMatchObject({ fontSize: '96px', fontWeight: 300, fontFamily: '"Roboto", sans-serif' });
+    expect(mui.typography.h1).toMatchObject({ fontSize: '96px', fontWeight: 300, fontFamily: cssFontFamily('Roboto') });
     expect(mui.typography.overline).toMatchObject({ fontSize: '10px' });
     expect(mui.components?.MuiCard?.styleOverrides?.root).toMatchObject({
       borderRadius: 5,
@@ -80,9 +81,10 @@ describe('textStyleCss', () => {
   it('turns a configured style into CSS and leaves unset fields out', () => {
     expect(
       textStyleCss({ inherit: true, fontFamily: 'Lato', fontSize: 20, color: 0xffff0000, fontWeightIndex: 6, fontStyle: 'italic' }),
-    ).toEqual({ fontFamily: '"Lato", sans-serif', fontSize: '20px', color: '#ff0000', fontWeight: 700, fontStyle: 'italic' });
+    ).toEqual({ fontFamily: cssFontFamily('Lato'), fontSize: '20px', color: '#ff0000', fontWeight: 700, fontStyle: 'italic' });
     expect(textStyleCss({ inherit: true, color: 0x4d0c100f })).toEqual({ color: cssColor(0x4d0c100f) });
     expect(cssColor(0x4d0c100f)).toBe('rgba(12, 16, 15, 0.302)');
     expect(textStyleCss(undefined)).toEqual({});
+    expect(() => textStyleCss({ inherit: true, fontFamily: 'Comic' })).toThrow("No font family by name 'Comic' was found.");
   });
 });
