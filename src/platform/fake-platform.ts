@@ -28,7 +28,10 @@ const offlineFetch: FetchFunction = async () => {
   throw new TypeError('Failed to fetch');
 };
 
-export function createFakePlatform<O extends Partial<Platform> = object>(overrides?: O): Omit<FakePlatform, keyof O> & O {
+/** `overrides` replace single facilities; the rest stay inspectable fakes. */
+export function createFakePlatform<O extends Partial<Platform> = object>(
+  overrides?: O,
+): Omit<FakePlatform, keyof O> & O {
   const base: FakePlatform = {
     device: createFakeDevice(),
     preferences: createFakePreferences(),
