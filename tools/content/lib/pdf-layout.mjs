@@ -26,14 +26,16 @@ function tint([r, g, b], amount) {
 /** Splits "plain **bold** plain" into words that remember their font. */
 function words(text, fonts) {
   const out = [];
+  let openEnd = false;
   text.split('**').forEach((part, i) => {
     const font = i % 2 ? fonts.bold : fonts.regular;
-    // A run that starts without a blank ("**bold**: plain") joins the previous word.
-    const glued = out.length > 0 && !/^\s/.test(part);
+    // Runs with no blank between them ("**bold**: plain") join into one word.
+    const glued = openEnd && !/^\s/.test(part);
     part
       .split(/\s+/)
       .filter(Boolean)
       .forEach((word, j) => out.push({ word, font, glue: glued && j === 0 }));
+    if (part.trim()) openEnd = !/\s$/.test(part);
   });
   return out;
 }
