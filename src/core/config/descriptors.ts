@@ -1,5 +1,327 @@
-// The activity descriptor records; filled in by the configuration-records work.
-export interface ActivityDescriptor {
+import type { AppBarAction } from '../../shell/app-bar/app-bar-action';
+import { valueEquals } from '../state/equality';
+import { valueHash } from '../state/value-hash';
+import type { AppTheme } from '../theme/app-theme';
+import type { DashboardItemRef, ItemView } from './item-views';
+
+/** An activity's icon: one glyph of an icon font. */
+export interface ActivityIcon {
+  readonly codePoint: number;
+  /** "FontAwesome5", "FontAwesome5_Solid" or "FontAwesome5_Brands". */
+  readonly fontFamily: string;
+  /** The icon-font package that supplies the glyphs of the icon font families. */
+  readonly fontPackage: string;
+  readonly matchTextDirection: boolean;
+}
+
+/** Whether a page offers search: `activityTags` searches over the activities' tags. */
+export const SearchType = { none: 'none', activityTags: 'activityTags' } as const;
+export type SearchType = (typeof SearchType)[keyof typeof SearchType];
+
+/**
+ * How a page navigates: "drawer" offers the drawer menu, "none" shows no leading button; every other value
+ * ("backButton", and the four letters "null" of the about page) shows the back button.
+ */
+export type NavigationStyle = 'drawer' | 'none' | 'backButton' | 'null';
+
+/** The native-ad placements of a page's native-ad item. */
+export interface NativePlacement {
+  readonly names: readonly string[];
+}
+
+/** The kinds of video query; the video activity always lists a playlist. */
+export type YouTubeQueryType = 'playlist';
+
+/** Fields every activity descriptor has. */
+export interface ActivityDescriptorFields {
+  /** Route name of the activity: the key of the route table and of every lookup by route. */
   readonly route: string;
+  /** Icon of the drawer entry. */
+  readonly icon: ActivityIcon;
+  /** App-bar title, drawer entry text and search hit title. */
   readonly title: string;
+  readonly searchType: SearchType;
+  /** Search keys; an activity without tags is not searchable. */
+  readonly tags: readonly string[];
+  readonly navigationStyle: NavigationStyle;
+  /** Page-specific app-bar actions, after the search action. */
+  readonly actions: readonly AppBarAction[];
+  /** Theme of the page; when absent the page uses `AppConfig.theme`. */
+  readonly pageTheme?: AppTheme;
+  /** Asset image drawn behind the page frame, to cover. */
+  readonly backgroundImage?: string;
+  /** Whether the page frame puts the banner bar at the bottom of the page. */
+  readonly showsBanner: boolean;
+  /** Placement names of banner slots that may fill the page's banner bar. */
+  readonly bannerPlacements: readonly string[];
+  /** Placement names of interstitial slots that may show before the activity opens. */
+  readonly interstitialPlacements: readonly string[];
+  readonly nativePlacements?: NativePlacement;
+}
+
+/**
+ * Base of the five descriptor kinds. Descriptors are immutable and compare by value: same kind and equal
+ * fields (lists element by element); `hashCode` is computed from the same fields.
+ */
+export abstract class ActivityDescriptorBase implements ActivityDescriptorFields {
+  abstract readonly kind: ActivityDescriptor['kind'];
+  readonly route: string;
+  readonly icon: ActivityIcon;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly tags: readonly string[];
+  readonly navigationStyle: NavigationStyle;
+  readonly actions: readonly AppBarAction[];
+  readonly pageTheme?: AppTheme;
+  readonly backgroundImage?: string;
+  readonly showsBanner: boolean;
+  readonly bannerPlacements: readonly string[];
+  readonly interstitialPlacements: readonly string[];
+  readonly nativePlacements?: NativePlacement;
+  #hash: number | undefined;
+
+  constructor(fields: ActivityDescriptorFields) {
+    this.route = fields.route;
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.searchType = fields.searchType;
+    this.tags = fields.tags;
+    this.navigationStyle = fields.navigationStyle;
+    this.actions = fields.actions;
+    this.pageTheme = fields.pageTheme;
+    this.backgroundImage = fields.backgroundImage;
+    this.showsBanner = fields.showsBanner;
+    this.bannerPlacements = fields.bannerPlacements;
+    this.interstitialPlacements = fields.interstitialPlacements;
+    this.nativePlacements = fields.nativePlacements;
+  }
+
+  /** The base fields, for a copy that changes some of them. */
+  protected get baseFields(): ActivityDescriptorFields {
+    return {
+      route: this.route,
+      icon: this.icon,
+      title: this.title,
+      searchType: this.searchType,
+      tags: this.tags,
+      navigationStyle: this.navigationStyle,
+      actions: this.actions,
+      pageTheme: this.pageTheme,
+      backgroundImage: this.backgroundImage,
+      showsBanner: this.showsBanner,
+      bannerPlacements: this.bannerPlacements,
+      interstitialPlacements: this.interstitialPlacements,
+      nativePlacements: this.nativePlacements,
+    };
+  }
+
+  /** The base fields that take part in equality, in declaration order; `actions` only when asked for. */
+  protected baseEqualityValues(withActions = true): unknown[] {
+    return [
+      this.route,
+      this.icon,
+      this.title,
+      this.searchType,
+      this.tags,
+      this.navigationStyle,
+      ...(withActions ? [this.actions] : []),
+      this.pageTheme,
+      this.backgroundImage,
+      this.showsBanner,
+      this.bannerPlacements,
+      this.interstitialPlacements,
+      this.nativePlacements,
+    ];
+  }
+
+  /** Every field that takes part in equality and the hash. */
+  protected abstract equalityValues(): unknown[];
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      other instanceof ActivityDescriptorBase &&
+      other.kind === this.kind &&
+      valueEquals(this.equalityValues(), other.equalityValues())
+    );
+  }
+
+  hashCode(): number {
+    this.#hash ??= valueHash([this.kind, ...this.equalityValues()]);
+    return this.#hash;
+  }
+}
+
+export interface DashboardFields extends ActivityDescriptorFields {
+  readonly toolbarHeight: number;
+  readonly items: readonly DashboardItemRef[];
+  /** Columns of the dashboard grid. */
+  readonly gridColumns: number;
+}
+
+export class DashboardDescriptor extends ActivityDescriptorBase implements DashboardFields {
+  readonly kind = 'dashboard';
+  readonly toolbarHeight: number;
+  readonly items: readonly DashboardItemRef[];
+  readonly gridColumns: number;
+  #itemViewsCache: readonly ItemView[] | undefined;
+
+  constructor(fields: DashboardFields) {
+    super(fields);
+    this.toolbarHeight = fields.toolbarHeight;
+    this.items = fields.items;
+    this.gridColumns = fields.gridColumns;
+  }
+
+  /**
+   * The dashboard's item views: `resolve` makes them from `items` on first use; they are then kept for the
+   * descriptor's life. The cache takes no part in equality.
+   */
+  resolvedItemViews(resolve: (items: readonly DashboardItemRef[]) => readonly ItemView[]): readonly ItemView[] {
+    this.#itemViewsCache ??= resolve(this.items);
+    return this.#itemViewsCache;
+  }
+
+  protected equalityValues(): unknown[] {
+    return [...this.baseEqualityValues(), this.toolbarHeight, this.items, this.gridColumns];
+  }
+}
+
+export interface CustomPageFields extends ActivityDescriptorFields {
+  /** The page's HTML asset file. */
+  readonly assetPath: string;
+}
+
+export class CustomPageDescriptor extends ActivityDescriptorBase implements CustomPageFields {
+  readonly kind = 'customPage';
+  readonly assetPath: string;
+
+  constructor(fields: CustomPageFields) {
+    super(fields);
+    this.assetPath = fields.assetPath;
+  }
+
+  protected equalityValues(): unknown[] {
+    return [...this.baseEqualityValues(), this.assetPath];
+  }
+}
+
+/** One document of a PDF activity. */
+export interface PdfDocumentEntry {
+  readonly assetPath: string;
+  readonly name: string;
+}
+
+/** A PDF document entry; an empty name becomes the last segment of the asset path. */
+export function pdfDocumentEntry(assetPath: string, name = ''): PdfDocumentEntry {
+  return { assetPath, name: name === '' ? assetPath.slice(assetPath.lastIndexOf('/') + 1) : name };
+}
+
+/** The documents that a PDF activity lists. */
+export interface PdfActivityContent {
+  readonly entries: readonly PdfDocumentEntry[];
+}
+
+export interface PdfActivityFields extends ActivityDescriptorFields {
+  readonly content: PdfActivityContent;
+}
+
+export class PdfActivityDescriptor extends ActivityDescriptorBase implements PdfActivityFields {
+  readonly kind = 'pdf';
+  readonly content: PdfActivityContent;
+
+  constructor(fields: PdfActivityFields) {
+    super(fields);
+    this.content = fields.content;
+  }
+
+  /** A copy with the given navigation style and actions; every other field is kept. */
+  copyWithNavigation(navigationStyle?: NavigationStyle, actions?: readonly AppBarAction[]): PdfActivityDescriptor {
+    return new PdfActivityDescriptor({
+      ...this.baseFields,
+      navigationStyle: navigationStyle ?? this.navigationStyle,
+      actions: actions ?? this.actions,
+      content: this.content,
+    });
+  }
+
+  protected equalityValues(): unknown[] {
+    return [...this.baseEqualityValues(), this.content];
+  }
+}
+
+export interface VideoActivityFields extends ActivityDescriptorFields {
+  readonly queryType: YouTubeQueryType;
+  /** The video data API's key: a secret, never logged or shown. */
+  readonly apiKey: string;
+  /** The playlist whose items the activity lists. */
+  readonly playlistId: string;
+  readonly layout: string;
+}
+
+export class VideoActivityDescriptor extends ActivityDescriptorBase implements VideoActivityFields {
+  readonly kind = 'video';
+  readonly queryType: YouTubeQueryType;
+  readonly apiKey: string;
+  readonly playlistId: string;
+  readonly layout: string;
+
+  constructor(fields: VideoActivityFields) {
+    super(fields);
+    this.queryType = fields.queryType;
+    this.apiKey = fields.apiKey;
+    this.playlistId = fields.playlistId;
+    this.layout = fields.layout;
+  }
+
+  protected equalityValues(): unknown[] {
+    return [...this.baseEqualityValues(), this.queryType, this.apiKey, this.playlistId, this.layout];
+  }
+}
+
+export interface AboutFields extends ActivityDescriptorFields {
+  /** The description paragraph of the about page. */
+  readonly descriptionText: string;
+  /** The builder's hub page for this app, opened by the developer's-page button. */
+  readonly hubLink: string;
+  readonly aboutActions: readonly AppBarAction[];
+}
+
+/** The about page. Its equality leaves out `actions` and `hubLink` and takes `aboutActions` in their place. */
+export class AboutDescriptor extends ActivityDescriptorBase implements AboutFields {
+  readonly kind = 'about';
+  readonly descriptionText: string;
+  readonly hubLink: string;
+  readonly aboutActions: readonly AppBarAction[];
+
+  constructor(fields: AboutFields) {
+    super(fields);
+    this.descriptionText = fields.descriptionText;
+    this.hubLink = fields.hubLink;
+    this.aboutActions = fields.aboutActions;
+  }
+
+  protected equalityValues(): unknown[] {
+    return [...this.baseEqualityValues(false), this.descriptionText, this.aboutActions];
+  }
+}
+
+export type ActivityDescriptor =
+  | DashboardDescriptor
+  | CustomPageDescriptor
+  | PdfActivityDescriptor
+  | VideoActivityDescriptor
+  | AboutDescriptor;
+
+const typeNames: { readonly [kind in ActivityDescriptor['kind']]: string } = {
+  dashboard: 'DashboardDescriptor',
+  customPage: 'CustomPageDescriptor',
+  pdf: 'PdfActivityDescriptor',
+  video: 'VideoActivityDescriptor',
+  about: 'AboutDescriptor',
+};
+
+/** The name of the descriptor's type, the activity's kind (the "to" value of "v3-navigation"). */
+export function descriptorTypeName(descriptor: ActivityDescriptor): string {
+  return typeNames[descriptor.kind];
 }

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { readSettings, SettingsError, settingNames, standInDsnKey, type Env } from './settings';
+
+const location = { protocol: 'http:', host: '127.0.0.1:4201', origin: 'http://127.0.0.1:4201' };
+
+function problemsOf(env: Env): readonly string[] {
+  try {
+    readSettings(env, location);
+  } catch (error) {
+    if (error instanceof SettingsError) return error.problems;
+    throw error;
+  }
+  return [];
+}
+
+describe('readSettings', () => {
+  it('falls back to defaults that point at the stand-in on the app origin', () => {
+    const settings = readSettings({}, location);
+    expect(settings.builderServiceOrigin).toBe('http://127.0.0.1:4201');
+    expect(settings.videoApiOrigin).toBe('http://127.0.0.1:4201');
+    expect(settings.reachabilityHost).toBe('127.0.0.1:4201');
+    expect(settings.errorReportDsn).toBe(`http://${standInDsnKey}@127.0.0.1:4201/4506`);
+    expect(settings.videoPlayerMode).toBe('simulated');
+    expect(settings.testAds).toEqual({ banner: 'load', interstitial: 'load', native: 'load' });
+    expect(settings.analyticsAndroidKey).not.toBe(settings.analyticsIosKey);
+    expect(settings.interstitialAdUnitId.startsWith(`${settings.adsPublisherId}/`)).toBe(true);
+  });
+
+  it('takes given values', () => {
+    const settings = readSettings(
+      {
+        VITE_BUILDER_SERVICE_ORIGIN: 'https://builder.example',
+        VITE_ERROR_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@ingest.example/42',
+        VITE_ANALYTICS_IOS_KEY: '',
+        VITE_VIDEO_PLAYER_MODE: 'youtube',
+        VITE_TEST_AD_INTERSTITIAL: 'never',
+        VITE_REACHABILITY_HOST: 'example.com',
+      },
+      location,
+    );
+    expect(settings.builderServiceOrigin).toBe('https://builder.example');
+    expect(settings.errorReportDsn).toBe('https://0123456789abcdef0123456789abcdef@ingest.example/42');
+    expect(settings.analyticsIosKey).toBe('');
+    expect(settings.videoPlayerMode).toBe('youtube');
+    expect(settings.testAds.interstitial).toBe('never');
+    expect(settings.reachabilityHost).toBe('example.com');
+  });
+
+  it.each([
+    ['VITE_BUILDER_SERVICE_ORIGIN', 'https://builder.example/v3'],
+    ['VITE_APP_TOKEN', 'not-a-uuid'],
+    ['VITE_ERROR_REPORT_BUILD_ID', '1234'],
+    ['VITE_ANALYTICS_ANDROID_KEY', 'lowercase0123456789a'],
+    ['VITE_BUILDER_APP_ID', '12345678'],
+    ['VITE_PACKAGE_NAME', 'com.Tarvelle'],
+    ['VITE_ADS_PUBLISHER_ID', 'pub-123'],
+    ['VITE_BANNER_AD_UNIT_ID', 'pub-1234567890123456/12'],
+    ['VITE_HUB_LINK_URL', 'http://hub.example'],
+    ['VITE_VIDEO_PLAYLIST_ID', 'PLshort'],
+    ['VITE_VIDEO_PLAYER_MODE', 'native'],
+    ['VITE_ADS_MODE', 'live'],
+    ['VITE_TEST_AD_NATIVE', 'sometimes'],
+    ['VITE_CONSENT_TEST_DEVICE_ID', '7a1c0e93d4b2f6580c9e3a17b5d8f204'],
+    ['VITE_REACHABILITY_HOST', 'https://example.com'],
+  ])('rejects a malformed %s, naming it', (name, value) => {
+    const problems = problemsOf({ [name]: value });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(name);
+    expect(problems[0]).toContain(value);
+  });
+
+  it.each([
+    ['VITE_SIGNING_KEY', '1234567x'],
+    ['VITE_ERROR_REPORT_DSN', 'https://secretpublickey@ingest.example/1'],
+    ['VITE_VIDEO_API_KEY', 'AIzaSecretButTooShort'],
+  ])('names a malformed secret %s without showing its value', (name, value) => {
+    const problems = problemsOf({ [name]: value });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(name);
+    expect(problems[0]).not.toContain(value);
+  });
+
+  it('lists every malformed setting at once', () => {
+    const error = (() => {
+      try {
+        readSettings({ VITE_SIGNING_KEY: '1', VITE_BUILDER_APP_ID: 'x' }, location);
+      } catch (e) {
+        return e as Error;
+      }
+    })();
+    expect(error).toBeInstanceOf(SettingsError);
+    expect(error?.message).toContain('VITE_SIGNING_KEY');
+    expect(error?.message).toContain('VITE_BUILDER_APP_ID');
+  });
+
+  it('rejects ad unit ids of another publisher', () => {
+    const problems = problemsOf({ VITE_ADS_PUBLISHER_ID: 'pub-9999999999999999' });
+    expect(problems.map((p) => p.split(' ')[0])).toEqual([
+      'VITE_INTERSTITIAL_AD_UNIT_ID',
+      'VITE_BANNER_AD_UNIT_ID',
+      'VITE_NATIVE_AD_UNIT_ID',
+    ]);
+  });
+
+  it('has one distinct name per setting', () => {
+    expect(new Set(settingNames).size).toBe(settingNames.length);
+    expect(settingNames.every((name) => name.startsWith('VITE_'))).toBe(true);
+  });
+});

@@ -1,0 +1,238 @@
+/**
+ * Deployment settings: every value that differs between deployments comes from a `VITE_*` env value, read
+ * and checked here once. The defaults point at the local stand-in (an empty origin means the app's own
+ * origin, where the stand-in is mounted) and hold placeholders of the right form, never a real secret.
+ * A malformed value stops start-up with an error that names the setting; a secret's value is never shown.
+ */
+
+export type VideoPlayerMode = 'simulated' | 'youtube';
+/** "test" shows test ads on the web; "off" leaves the web without ads, as a platform without an ads SDK. */
+export type AdsMode = 'test' | 'off';
+/** How a test ad behaves: loads, fails to load, never answers, or loads after a long wait. */
+export type TestAdBehaviour = 'load' | 'fail' | 'never' | 'slow';
+
+export interface Settings {
+  /** Origin of the builder's ping and event service. */
+  readonly builderServiceOrigin: string;
+  readonly appToken: string;
+  /** Secret. */
+  readonly signingKey: string;
+  /** Secret. */
+  readonly errorReportDsn: string;
+  readonly errorReportBuildId: string;
+  readonly analyticsAndroidKey: string;
+  readonly analyticsIosKey: string;
+  readonly builderAppId: string;
+  readonly packageName: string;
+  readonly adsPublisherId: string;
+  readonly interstitialAdUnitId: string;
+  readonly bannerAdUnitId: string;
+  readonly nativeAdUnitId: string;
+  readonly adsPrivacyPolicyUrl: string;
+  readonly hubLinkUrl: string;
+  /** Secret. */
+  readonly videoApiKey: string;
+  readonly videoPlaylistId: string;
+  /** Origin of the video data API. */
+  readonly videoApiOrigin: string;
+  /** Web origin of the video platform's site, given to the embedded player. */
+  readonly videoPlayerOrigin: string;
+  readonly videoPlayerMode: VideoPlayerMode;
+  readonly adsMode: AdsMode;
+  readonly testAds: { readonly banner: TestAdBehaviour; readonly interstitial: TestAdBehaviour; readonly native: TestAdBehaviour };
+  readonly consentTestDeviceId: string;
+  /** Host name (with port when not the default) that the connectivity check looks up. */
+  readonly reachabilityHost: string;
+}
+
+export type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+/** The parts of the page's address that empty settings fall back to. */
+export interface AppLocation {
+  readonly protocol: string;
+  readonly host: string;
+  readonly origin: string;
+}
+
+/** Placeholder DSN parts of the stand-in's error-report ingest. */
+export const standInDsnKey = 'a3f1c9e07b5d42e8961f0c2d7e4b8a65';
+export const standInDsnProject = '4506';
+
+export class SettingsError extends Error {
+  constructor(readonly problems: readonly string[]) {
+    super(`The app's settings are malformed:\n${problems.map((p) => `- ${p}`).join('\n')}`);
+    this.name = 'SettingsError';
+  }
+}
+
+/** Thrown by a parser with the form the value should have. */
+class FormError extends Error {}
+
+interface SettingSpec<T> {
+  readonly name: string;
+  readonly fallback: string;
+  readonly secret?: boolean;
+  readonly parse: (raw: string, location: AppLocation) => T;
+}
+
+function matching(pattern: RegExp, form: string): (raw: string) => string {
+  return (raw) => {
+    if (!pattern.test(raw)) throw new FormError(form);
+    return raw;
+  };
+}
+
+function optional(parse: (raw: string) => string): (raw: string) => string {
+  return (raw) => (raw === '' ? '' : parse(raw));
+}
+
+function oneOf<T extends string>(...values: T[]): (raw: string) => T {
+  return (raw) => {
+    if (!(values as string[]).includes(raw)) throw new FormError(`one of ${values.map((v) => `"${v}"`).join(', ')}`);
+    return raw as T;
+  };
+}
+
+const originForm = 'an origin such as https://host.example (scheme and host, no path), or empty for the app\'s own origin';
+
+function originOrOwn(raw: string, location: AppLocation): string {
+  if (raw === '') return location.origin;
+  const url = parseUrl(raw);
+  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== raw.replace(/\/$/, '')) throw new FormError(originForm);
+  return url.origin;
+}
+
+function httpsUrl(raw: string): string {
+  const url = parseUrl(raw);
+  if (!url || url.protocol !== 'https:' || url.hostname === '') throw new FormError('an https address');
+  return raw;
+}
+
+function parseUrl(raw: string): URL | undefined {
+  try {
+    return new URL(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+const dsnPattern = /^https?:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+(:\d+)?\/\d+$/;
+
+function dsnOrStandIn(raw: string, location: AppLocation): string {
+  if (raw === '') return `${location.protocol}//${standInDsnKey}@${location.host}/${standInDsnProject}`;
+  if (!dsnPattern.test(raw)) {
+    throw new FormError('a DSN: scheme, 32 lower-case hex digits as the user, "@", the ingest host, "/" and a project number');
+  }
+  return raw;
+}
+
+const hostPattern = /^[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?(\.[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?)*(:\d{1,5})?$/;
+
+function hostOrOwn(raw: string, location: AppLocation): string {
+  if (raw === '') return location.host;
+  return matching(hostPattern, "a host name (optionally with :port), or empty for the app's own host")(raw);
+}
+
+const adUnitForm = 'the publisher id, "/" and 10 digits';
+const adUnit = matching(/^pub-\d{16}\/\d{10}$/, adUnitForm);
+const testAd = oneOf<TestAdBehaviour>('load', 'fail', 'never', 'slow');
+const analyticsKey = optional(matching(/^[A-Z0-9]{20}$/, '20 upper-case letters and digits, or empty to turn analytics off'));
+
+const specs = {
+  builderServiceOrigin: { name: 'VITE_BUILDER_SERVICE_ORIGIN', fallback: '', parse: originOrOwn },
+  appToken: {
+    name: 'VITE_APP_TOKEN',
+    fallback: '5d2c7e1a-3b9f-4c61-a8e2-7f04b6d9c315',
+    parse: matching(/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/, 'a UUID (8-4-4-4-12 hex digits)'),
+  },
+  signingKey: { name: 'VITE_SIGNING_KEY', fallback: '48151623', secret: true, parse: matching(/^\d{8}$/, '8 digits') },
+  errorReportDsn: { name: 'VITE_ERROR_REPORT_DSN', fallback: '', secret: true, parse: dsnOrStandIn },
+  errorReportBuildId: { name: 'VITE_ERROR_REPORT_BUILD_ID', fallback: '20417', parse: matching(/^\d{5}$/, '5 digits') },
+  analyticsAndroidKey: { name: 'VITE_ANALYTICS_ANDROID_KEY', fallback: 'TRVLANDROIDSTANDIN01', parse: analyticsKey },
+  analyticsIosKey: { name: 'VITE_ANALYTICS_IOS_KEY', fallback: 'TRVLIOSSTANDINKEY002', parse: analyticsKey },
+  builderAppId: { name: 'VITE_BUILDER_APP_ID', fallback: '3104217', parse: matching(/^\d{7}$/, '7 digits') },
+  packageName: {
+    name: 'VITE_PACKAGE_NAME',
+    fallback: 'com.tarvelle.guide',
+    parse: matching(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*){2}$/, 'three dot-separated lower-case words'),
+  },
+  adsPublisherId: {
+    name: 'VITE_ADS_PUBLISHER_ID',
+    fallback: 'pub-1234567890123456',
+    parse: matching(/^pub-\d{16}$/, '"pub-" and 16 digits'),
+  },
+  interstitialAdUnitId: { name: 'VITE_INTERSTITIAL_AD_UNIT_ID', fallback: 'pub-1234567890123456/1000000001', parse: adUnit },
+  bannerAdUnitId: { name: 'VITE_BANNER_AD_UNIT_ID', fallback: 'pub-1234567890123456/1000000002', parse: adUnit },
+  nativeAdUnitId: { name: 'VITE_NATIVE_AD_UNIT_ID', fallback: 'pub-1234567890123456/1000000003', parse: adUnit },
+  adsPrivacyPolicyUrl: {
+    name: 'VITE_ADS_PRIVACY_POLICY_URL',
+    fallback: 'https://tarvelle.example/privacy-policy',
+    parse: httpsUrl,
+  },
+  hubLinkUrl: { name: 'VITE_HUB_LINK_URL', fallback: 'https://hub.example/apps/tarvelle', parse: httpsUrl },
+  videoApiKey: {
+    name: 'VITE_VIDEO_API_KEY',
+    fallback: 'AIzaSyD4tarvelleStandInKeyForLocalUse00',
+    secret: true,
+    parse: matching(/^[A-Za-z0-9_-]{39}$/, '39 letters, digits, "-" or "_"'),
+  },
+  videoPlaylistId: {
+    name: 'VITE_VIDEO_PLAYLIST_ID',
+    fallback: 'PLtarvelleStandInWatchingTipsList0',
+    parse: matching(/^[A-Za-z0-9_-]{34}$/, '34 letters, digits, "-" or "_"'),
+  },
+  videoApiOrigin: { name: 'VITE_VIDEO_API_ORIGIN', fallback: '', parse: originOrOwn },
+  videoPlayerOrigin: { name: 'VITE_VIDEO_PLAYER_ORIGIN', fallback: 'https://www.youtube.com', parse: originOrOwn },
+  videoPlayerMode: { name: 'VITE_VIDEO_PLAYER_MODE', fallback: 'simulated', parse: oneOf<VideoPlayerMode>('simulated', 'youtube') },
+  adsMode: { name: 'VITE_ADS_MODE', fallback: 'test', parse: oneOf<AdsMode>('test', 'off') },
+  testBannerAd: { name: 'VITE_TEST_AD_BANNER', fallback: 'load', parse: testAd },
+  testInterstitialAd: { name: 'VITE_TEST_AD_INTERSTITIAL', fallback: 'load', parse: testAd },
+  testNativeAd: { name: 'VITE_TEST_AD_NATIVE', fallback: 'load', parse: testAd },
+  consentTestDeviceId: {
+    name: 'VITE_CONSENT_TEST_DEVICE_ID',
+    fallback: '7A1C0E93D4B2F6580C9E3A17B5D8F204',
+    parse: matching(/^[0-9A-F]{32}$/, '32 upper-case hex digits'),
+  },
+  reachabilityHost: { name: 'VITE_REACHABILITY_HOST', fallback: '', parse: hostOrOwn },
+} satisfies Record<string, SettingSpec<unknown>>;
+
+type Parsed = { -readonly [K in keyof typeof specs]: ReturnType<(typeof specs)[K]['parse']> };
+
+/** The names of every setting, in the order the README lists them. */
+export const settingNames: readonly string[] = Object.values(specs).map((spec) => spec.name);
+
+/** Reads and checks every setting; throws `SettingsError` listing each malformed one. */
+export function readSettings(env: Env, location: AppLocation): Settings {
+  const problems: string[] = [];
+  const parsed: Partial<Parsed> = {};
+  for (const [key, spec] of Object.entries(specs) as [keyof Parsed, SettingSpec<unknown>][]) {
+    const given = env[spec.name];
+    const raw = typeof given === 'string' ? given.trim() : spec.fallback;
+    try {
+      Object.assign(parsed, { [key]: spec.parse(raw, location) });
+    } catch (error) {
+      if (!(error instanceof FormError)) throw error;
+      const shown = spec.secret ? '' : ` (got "${raw}")`;
+      problems.push(`${spec.name} must be ${error.message}${shown}`);
+    }
+  }
+  const values = parsed as Parsed;
+  if (values.adsPublisherId) {
+    for (const key of ['interstitialAdUnitId', 'bannerAdUnitId', 'nativeAdUnitId'] as const) {
+      if (values[key] && !values[key].startsWith(`${values.adsPublisherId}/`)) {
+        problems.push(`${specs[key].name} must start with the publisher id of VITE_ADS_PUBLISHER_ID and "/"`);
+      }
+    }
+  }
+  if (problems.length > 0) throw new SettingsError(problems);
+  const { testBannerAd, testInterstitialAd, testNativeAd, ...rest } = values;
+  return { ...rest, testAds: { banner: testBannerAd, interstitial: testInterstitialAd, native: testNativeAd } };
+}
+
+let current: Settings | undefined;
+
+/** The app's settings, read from the build's env values on first use. */
+export function appSettings(): Settings {
+  current ??= readSettings(import.meta.env as Env, globalThis.location);
+  return current;
+}

@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { IconGlyph } from './icon-glyph';
+
+describe('IconGlyph', () => {
+  it('draws the code point in its family with size, colour and opacity, hidden when unlabelled', () => {
+    const { container } = render(
+      <IconGlyph codePoint={61889} fontFamily="FontAwesome5" size={20} color="rgb(0, 0, 0)" opacity={0.5} />,
+    );
+    const glyph = container.firstElementChild as HTMLElement;
+    expect(glyph.textContent).toBe('\uf1c1');
+    expect(glyph.getAttribute('aria-hidden')).toBe('true');
+    expect(glyph.style.fontFamily).toBe('"FontAwesome5"');
+    expect(glyph.style.fontSize).toBe('20px');
+    expect(glyph.style.width).toBe('20px');
+    expect(glyph.style.color).toBe('rgb(0, 0, 0)');
+    expect(glyph.style.opacity).toBe('0.5');
+  });
+
+  it('is an image with its name when labelled', () => {
+    render(<IconGlyph codePoint={58771} fontFamily="MaterialIcons" label="Share" />);
+    const glyph = screen.getByRole('img', { name: 'Share' });
+    expect(glyph.textContent).toBe(String.fromCodePoint(58771));
+    expect(glyph.style.fontFamily).toBe('"MaterialIcons"');
+  });
+
+  it('fails for a family the app does not bundle', () => {
+    expect(() => render(<IconGlyph codePoint={57657} fontFamily="Material Icons" />)).toThrow(
+      "No font family by name 'Material Icons' was found.",
+    );
+  });
+});

@@ -1,0 +1,44 @@
+import { createFakeBackButton, type FakeBackButton } from './back-button/fake-back-button';
+import { createFakeDevice, type FakeDevice } from './device/fake-device';
+import { createBundledFontsLoader } from './fonts/bundled-fonts';
+import { createHttpClient, type FetchFunction } from './http';
+import { createFakeAppLifecycle, type FakeAppLifecycle } from './lifecycle/fake-app-lifecycle';
+import type { Platform } from './platform';
+import { createFakePreferences, type FakePreferences } from './preferences/fake-preferences';
+import { createFakeSystemBars, type FakeSystemBars } from './system-bars/fake-system-bars';
+import {
+  createFakeTrackingAuthorisation,
+  type FakeTrackingAuthorisation,
+} from './tracking/fake-tracking-authorisation';
+import { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake-url-launcher';
+
+/** A platform for tests: every facility is a fake the test can script and inspect. */
+export interface FakePlatform extends Platform {
+  readonly device: FakeDevice;
+  readonly preferences: FakePreferences;
+  readonly systemBars: FakeSystemBars;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly backButton: FakeBackButton;
+  readonly trackingAuthorisation: FakeTrackingAuthorisation;
+}
+
+/** Until a test gives its own fetch, requests fail as they would with no network. */
+const offlineFetch: FetchFunction = async () => {
+  throw new TypeError('Failed to fetch');
+};
+
+export function createFakePlatform<O extends Partial<Platform> = object>(overrides?: O): Omit<FakePlatform, keyof O> & O {
+  const base: FakePlatform = {
+    device: createFakeDevice(),
+    preferences: createFakePreferences(),
+    http: createHttpClient(offlineFetch),
+    systemBars: createFakeSystemBars(),
+    urlLauncher: createFakeUrlLauncher(),
+    lifecycle: createFakeAppLifecycle(),
+    backButton: createFakeBackButton(),
+    trackingAuthorisation: createFakeTrackingAuthorisation(),
+    fonts: createBundledFontsLoader(null),
+  };
+  return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
+}

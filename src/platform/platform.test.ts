@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { createFakePlatform } from './fake-platform';
+import { createPlatform, installPlatform, platform } from './platform';
+
+describe('app-wide platform', () => {
+  it('fails clearly before start-up installs one, then answers the installed one', () => {
+    expect(() => platform()).toThrow('No platform installed');
+    const fake = createFakePlatform();
+    installPlatform(fake);
+    expect(platform()).toBe(fake);
+  });
+
+  it('picks the web forms outside the native shell', async () => {
+    const p = createPlatform();
+    expect(p.device.platformName).toBe('web');
+    await expect(p.trackingAuthorisation.request()).resolves.toBe('notDetermined');
+  });
+
+  it('lets a test replace one facility and keep the other fakes', async () => {
+    const fake = createFakePlatform({ trackingAuthorisation: { request: async () => 'denied' as const } });
+    await expect(fake.trackingAuthorisation.request()).resolves.toBe('denied');
+    fake.lifecycle.subscribe(() => {});
+    expect(fake.lifecycle.listenerCount).toBe(1);
+    await expect(fake.http.get('https://example.test/')).rejects.toMatchObject({ name: 'SocketError' });
+  });
+});
