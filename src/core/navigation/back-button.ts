@@ -1,19 +1,12 @@
+import type { BackButton } from '../../platform/back-button/back-button';
 import type { AppNavigator } from './app-navigator';
 
-/** The platform's hardware back key: a source of presses, and leaving the app. */
-export interface BackButtonSource {
-  onBackButton(listener: () => void): () => void;
-  exitApp(): void;
-}
-
 /**
- * Runs `maybePop` on every press; on the first route with nothing left to close, the app is
- * left, as the system does for an app without its own back handling.
+ * Runs `maybePop` on every press of the device's back key; on the first route with nothing left to
+ * close, the app is left, as the system does for an app without its own back handling.
  */
-export function bindBackButton(navigator: AppNavigator, source: BackButtonSource): () => void {
-  return source.onBackButton(() => {
-    void navigator.maybePop().then((handled) => {
-      if (!handled) source.exitApp();
-    });
+export function bindBackButton(navigator: AppNavigator, backButton: BackButton): () => void {
+  return backButton.subscribe(() => {
+    void navigator.maybePop().then((handled) => (handled ? undefined : backButton.exitApp()));
   });
 }

@@ -1,43 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, removeAllRoutes } from './app-navigator';
-import { syncBrowserHistory, type HistoryPort } from './browser-history';
+import { createMemorySessionHistory } from '../../platform/history/memory-session-history';
+import { syncBrowserHistory } from './browser-history';
+import { createFakeBackButton } from '../../platform/back-button/fake-back-button';
 import { bindBackButton } from './back-button';
 import { PageRoute } from './route';
-
-/** A session history like the browser's: entries, a cursor, and moves notified a task later. */
-class FakeHistory implements HistoryPort {
-  entries: (number | undefined)[] = [undefined];
-  index = 0;
-  #listeners = new Set<(depth: number | undefined) => void>();
-
-  currentDepth() {
-    return this.entries[this.index];
-  }
-  replace(depth: number) {
-    this.entries[this.index] = depth;
-  }
-  push(depth: number) {
-    this.entries = [...this.entries.slice(0, this.index + 1), depth];
-    this.index++;
-  }
-  go(delta: number) {
-    setTimeout(() => this.#move(delta));
-  }
-  onPopState(listener: (depth: number | undefined) => void) {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-  /** The user's back button. */
-  back() {
-    this.#move(-1);
-  }
-  #move(delta: number) {
-    const next = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
-    if (next === this.index) return;
-    this.index = next;
-    for (const listener of this.#listeners) listener(this.entries[this.index]);
-  }
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
@@ -47,7 +14,7 @@ function setUp() {
     initialRoute: '/splash',
     reportError: vi.fn(),
   });
-  const history = new FakeHistory();
+  const history = createMemorySessionHistory();
   const stop = syncBrowserHistory(navigator, history);
   navigator.start();
   const names = () => navigator.stack.map((r) => r.name ?? 'unnamed');
@@ -115,22 +82,15 @@ describe('syncBrowserHistory', () => {
 describe('bindBackButton', () => {
   it('runs maybePop and leaves the app only on the first route', async () => {
     const { navigator, names } = setUp();
-    let press = () => {};
-    const exitApp = vi.fn();
-    bindBackButton(navigator, {
-      onBackButton: (listener) => {
-        press = listener;
-        return () => {};
-      },
-      exitApp,
-    });
+    const backButton = createFakeBackButton();
+    bindBackButton(navigator, backButton);
     void navigator.pushNamed('/pdf');
-    press();
+    backButton.press();
     await settle();
     expect(names()).toEqual(['/splash']);
-    expect(exitApp).not.toHaveBeenCalled();
-    press();
+    expect(backButton.exits).toBe(0);
+    backButton.press();
     await settle();
-    expect(exitApp).toHaveBeenCalledOnce();
+    expect(backButton.exits).toBe(1);
   });
 });

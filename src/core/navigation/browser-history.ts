@@ -1,26 +1,12 @@
+import type { SessionHistory } from '../../platform/history/session-history';
 import type { AppNavigator } from './app-navigator';
-
-/**
- * The browser's session history as the navigator needs it: entries carry the stack depth they
- * stand for (0 for the first route). The window implementation lives in src/platform.
- */
-export interface HistoryPort {
-  /** The depth stored in the current entry; undefined when the entry is not the app's. */
-  currentDepth(): number | undefined;
-  replace(depth: number): void;
-  push(depth: number): void;
-  /** Moves through the history; the matching pop-state notification comes later. */
-  go(delta: number): void;
-  /** Tells each move through the history with the depth of the entry now current. */
-  onPopState(listener: (depth: number | undefined) => void): () => void;
-}
 
 /**
  * Keeps one history entry per route above the first, so the browser's back runs `maybePop`.
  * When a back press is handled without a pop (a back handler, a drawer) the entry is put back.
  * Returns the function that ends the sync.
  */
-export function syncBrowserHistory(navigator: AppNavigator, history: HistoryPort): () => void {
+export function syncBrowserHistory(navigator: AppNavigator, history: SessionHistory): () => void {
   let depth = 0;
   let awaitingGo = false;
   let backInProgress = false;

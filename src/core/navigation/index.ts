@@ -7,8 +7,8 @@ export {
   type NavigatorObserver,
   type RouteTable,
 } from './app-navigator';
-export { bindBackButton, type BackButtonSource } from './back-button';
-export { syncBrowserHistory, type HistoryPort } from './browser-history';
+export { bindBackButton } from './back-button';
+export { syncBrowserHistory } from './browser-history';
 export { useBackHandler, useLocalHistoryEntry, useNavigator, useRoute, type RouteInfo } from './hooks';
 export { NavigatorView } from './navigator-view';
 export {
