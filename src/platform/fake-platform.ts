@@ -1,6 +1,7 @@
 import { createFakeBackButton, type FakeBackButton } from './back-button/fake-back-button';
 import { createFakeDevice, type FakeDevice } from './device/fake-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
+import { createMemorySessionHistory, type MemorySessionHistory } from './history/memory-session-history';
 import { createHttpClient, type FetchFunction } from './http';
 import { createFakeAppLifecycle, type FakeAppLifecycle } from './lifecycle/fake-app-lifecycle';
 import type { Platform } from './platform';
@@ -20,6 +21,7 @@ export interface FakePlatform extends Platform {
   readonly urlLauncher: FakeUrlLauncher;
   readonly lifecycle: FakeAppLifecycle;
   readonly backButton: FakeBackButton;
+  readonly sessionHistory: MemorySessionHistory;
   readonly trackingAuthorisation: FakeTrackingAuthorisation;
 }
 
@@ -40,6 +42,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     urlLauncher: createFakeUrlLauncher(),
     lifecycle: createFakeAppLifecycle(),
     backButton: createFakeBackButton(),
+    sessionHistory: createMemorySessionHistory(),
     trackingAuthorisation: createFakeTrackingAuthorisation(),
     fonts: createBundledFontsLoader(null),
   };
