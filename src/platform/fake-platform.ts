@@ -3,8 +3,11 @@ import { createFakeDevice, type FakeDevice } from './device/fake-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
 import { createHttpClient, type FetchFunction } from './http';
 import { createFakeAppLifecycle, type FakeAppLifecycle } from './lifecycle/fake-app-lifecycle';
+import { createFakeNetwork, type FakeNetwork } from './network/fake-network';
+import { createFakePdfRenderer, type FakePdfRenderer } from './pdf/fake-pdf-renderer';
 import type { Platform } from './platform';
 import { createFakePreferences, type FakePreferences } from './preferences/fake-preferences';
+import { createFakeShare, type FakeShare } from './share/fake-share';
 import { createFakeSystemBars, type FakeSystemBars } from './system-bars/fake-system-bars';
 import {
   createFakeTrackingAuthorisation,
@@ -21,6 +24,9 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: FakeAppLifecycle;
   readonly backButton: FakeBackButton;
   readonly trackingAuthorisation: FakeTrackingAuthorisation;
+  readonly pdf: FakePdfRenderer;
+  readonly share: FakeShare;
+  readonly network: FakeNetwork;
 }
 
 /** Until a test gives its own fetch, requests fail as they would with no network. */
@@ -39,6 +45,9 @@ export function createFakePlatform<O extends Partial<Platform> = object>(overrid
     backButton: createFakeBackButton(),
     trackingAuthorisation: createFakeTrackingAuthorisation(),
     fonts: createBundledFontsLoader(null),
+    pdf: createFakePdfRenderer(),
+    share: createFakeShare(),
+    network: createFakeNetwork(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }
