@@ -6,14 +6,14 @@ import { ConnectivityRestoreWatch } from './connectivity-watch';
 function setUp() {
   const network = createFakeNetwork();
   const onRestored = vi.fn();
-  const watch = new ConnectivityRestoreWatch({ network, reachabilityHost: 'example.com', onRestored });
-  return { network, onRestored, watch };
+  const watch = new ConnectivityRestoreWatch({ network, reachabilityHost: 'example.com' });
+  return { network, onRestored, watch, start: () => watch.watch(onRestored) };
 }
 
 describe('ConnectivityRestoreWatch', () => {
   it('keeps watching while the lookup fails, then reports the next good change once', async () => {
-    const { network, onRestored, watch } = setUp();
-    watch.watchConnectivity();
+    const { network, onRestored, watch, start } = setUp();
+    start();
     network.lookup = () => Promise.reject(new SocketError('Failed host lookup'));
     await watch.onConnectivityRestored('wifi');
     expect(onRestored).not.toHaveBeenCalled();
@@ -28,8 +28,8 @@ describe('ConnectivityRestoreWatch', () => {
   });
 
   it.each(['ethernet', 'none', 'other'] as const)('ignores a change to %s without a lookup', async (kind) => {
-    const { network, onRestored, watch } = setUp();
-    watch.watchConnectivity();
+    const { network, onRestored, watch, start } = setUp();
+    start();
     await watch.onConnectivityRestored(kind);
     expect(network.lookups).toEqual([]);
     expect(onRestored).not.toHaveBeenCalled();
@@ -46,8 +46,8 @@ describe('ConnectivityRestoreWatch', () => {
   });
 
   it('lets an unexpected lookup error through', async () => {
-    const { network, watch } = setUp();
-    watch.watchConnectivity();
+    const { network, watch, start } = setUp();
+    start();
     const unexpected = new TypeError('bad state');
     network.lookup = () => Promise.reject(unexpected);
     await expect(watch.onConnectivityRestored('wifi')).rejects.toBe(unexpected);
@@ -55,12 +55,12 @@ describe('ConnectivityRestoreWatch', () => {
   });
 
   it('replaces a running watch and drops a late answer of the replaced one', async () => {
-    const { network, onRestored, watch } = setUp();
-    watch.watchConnectivity();
+    const { network, onRestored, watch, start } = setUp();
+    start();
     let answer: (addresses: string[]) => void = () => undefined;
     network.lookup = () => new Promise((resolve) => (answer = resolve));
     network.change('wifi');
-    watch.watchConnectivity();
+    start();
     expect(network.listenerCount).toBe(1);
     answer(['10.0.0.1']);
     await Promise.resolve();

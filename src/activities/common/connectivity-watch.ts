@@ -1,12 +1,12 @@
+import { appSettings } from '../../core/settings';
 import { SocketError } from '../../platform/http';
 import type { ConnectionKind, Network } from '../../platform/network/network';
+import { platform } from '../../platform/platform';
 
 export interface ConnectivityWatchOptions {
   readonly network: Network;
   /** A public host name that resolves whenever the internet is reachable. */
   readonly reachabilityHost: string;
-  /** Runs once per watch, when a wifi or mobile connection comes up and the host resolves. */
-  readonly onRestored: () => void;
 }
 
 /**
@@ -16,6 +16,7 @@ export interface ConnectivityWatchOptions {
 export class ConnectivityRestoreWatch {
   readonly #options: ConnectivityWatchOptions;
   #subscription: (() => void) | undefined;
+  #onRestored: () => void = () => undefined;
 
   constructor(options: ConnectivityWatchOptions) {
     this.#options = options;
@@ -25,9 +26,13 @@ export class ConnectivityRestoreWatch {
     return this.#subscription !== undefined;
   }
 
-  /** Starts watching; a watch already running is replaced. */
-  watchConnectivity(): void {
+  /**
+   * Starts watching; a watch already running is replaced. `onRestored` runs once, when a wifi or
+   * mobile connection comes up and the host resolves; the watch then ends.
+   */
+  watch(onRestored: () => void): void {
     this.cancel();
+    this.#onRestored = onRestored;
     const unsubscribe = this.#options.network.onConnectivityChanged((kind) => {
       // A failure other than the lookup's is not this watch's to handle: it goes on to the app's
       // handler of uncaught errors, like any other unexpected error.
@@ -53,11 +58,16 @@ export class ConnectivityRestoreWatch {
     }
     if (!reachable || from === undefined || this.#subscription !== from) return;
     this.cancel();
-    this.#options.onRestored();
+    this.#onRestored();
   }
 
   async hasInternet(): Promise<boolean> {
     const addresses = await this.#options.network.lookupHost(this.#options.reachabilityHost);
     return addresses.length > 0 && (addresses[0] ?? '').length > 0;
   }
+}
+
+/** A watch over the platform's network and the configured reachability host. */
+export function createConnectivityRestoreWatch(): ConnectivityRestoreWatch {
+  return new ConnectivityRestoreWatch({ network: platform().network, reachabilityHost: appSettings().reachabilityHost });
 }

@@ -12,7 +12,7 @@ const rowHeightPerDocument = 112;
 export interface PdfCubitDeps {
   /** Reports an unexpected failure with the activity's tag; the cubit does not wait for it. */
   readonly reportError: (error: unknown, stackTrace: string | undefined, activity: string) => unknown;
-  readonly connectivity: Omit<ConnectivityWatchOptions, 'onRestored'>;
+  readonly connectivity: ConnectivityWatchOptions;
   /** The developer log. */
   readonly log: (line: string) => void;
 }
@@ -36,10 +36,7 @@ export class PdfCubit extends Cubit<PdfState> {
     super({ kind: 'PdfInitial' });
     this.source = source;
     this.#deps = deps;
-    this.#watch = new ConnectivityRestoreWatch({
-      ...deps.connectivity,
-      onRestored: () => this.emit({ kind: 'PdfNetworkRestored', documents: shownDocuments(this.state) }),
-    });
+    this.#watch = new ConnectivityRestoreWatch(deps.connectivity);
   }
 
   get isWatchingConnectivity(): boolean {
@@ -126,7 +123,7 @@ export class PdfCubit extends Cubit<PdfState> {
   }
 
   watchConnectivity(): void {
-    this.#watch.watchConnectivity();
+    this.#watch.watch(() => this.emit({ kind: 'PdfNetworkRestored', documents: shownDocuments(this.state) }));
   }
 
   #release(documents: readonly (PdfDocumentHandle | undefined)[]): void {
