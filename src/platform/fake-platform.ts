@@ -4,6 +4,9 @@ import { createBundledFontsLoader } from './fonts/bundled-fonts';
 import { createHttpClient, type FetchFunction } from './http';
 import { createFakeAppLifecycle, type FakeAppLifecycle } from './lifecycle/fake-app-lifecycle';
 import type { Platform } from './platform';
+import { createFakeOrientation, type FakeOrientation } from './orientation/fake-orientation';
+import { createFakePlayerFacility, type FakePlayerController } from './player/fake-player';
+import type { PlayerFacility } from './player/player';
 import { createFakePreferences, type FakePreferences } from './preferences/fake-preferences';
 import { createFakeSystemBars, type FakeSystemBars } from './system-bars/fake-system-bars';
 import {
@@ -21,6 +24,8 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: FakeAppLifecycle;
   readonly backButton: FakeBackButton;
   readonly trackingAuthorisation: FakeTrackingAuthorisation;
+  readonly player: PlayerFacility & { readonly created: FakePlayerController[] };
+  readonly orientation: FakeOrientation;
 }
 
 /** Until a test gives its own fetch, requests fail as they would with no network. */
@@ -39,6 +44,8 @@ export function createFakePlatform<O extends Partial<Platform> = object>(overrid
     backButton: createFakeBackButton(),
     trackingAuthorisation: createFakeTrackingAuthorisation(),
     fonts: createBundledFontsLoader(null),
+    player: createFakePlayerFacility(),
+    orientation: createFakeOrientation(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

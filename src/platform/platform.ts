@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { appSettings, type Settings } from '../core/settings';
 import type { BackButton } from './back-button/back-button';
 import { createNativeBackButton } from './back-button/native-back-button';
 import { createWebBackButton } from './back-button/web-back-button';
@@ -11,6 +12,12 @@ import { createHttpClient, type HttpClient } from './http';
 import type { AppLifecycle } from './lifecycle/app-lifecycle';
 import { createNativeAppLifecycle } from './lifecycle/native-app-lifecycle';
 import { createWebAppLifecycle } from './lifecycle/web-app-lifecycle';
+import { createNativeOrientation } from './orientation/native-orientation';
+import type { OrientationFacility } from './orientation/orientation';
+import { createWebOrientation } from './orientation/web-orientation';
+import { createIframePlayerFacility } from './player/iframe-player';
+import type { PlayerFacility } from './player/player';
+import { createSimulatedPlayerFacility } from './player/simulated-player';
 import { createNativePreferences } from './preferences/native-preferences';
 import type { Preferences } from './preferences/preferences';
 import { createWebPreferences } from './preferences/web-preferences';
@@ -35,12 +42,19 @@ export interface Platform {
   readonly backButton: BackButton;
   readonly trackingAuthorisation: TrackingAuthorisation;
   readonly fonts: FontsLoader;
+  /** The embedded video player. */
+  readonly player: PlayerFacility;
+  /** The screen orientations the app allows. */
+  readonly orientation: OrientationFacility;
 }
 
 /** The facilities for where the app runs: the native adapters inside the Capacitor shell, else the web forms. */
-export function createPlatform(): Platform {
+export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'videoApiOrigin'> = appSettings()): Platform {
   const http = createHttpClient();
   const fonts = createBundledFontsLoader();
+  // Where the video platform cannot be reached (the stand-in, the journeys) a simulated player plays the list.
+  const player =
+    settings.videoPlayerMode === 'simulated' ? createSimulatedPlayerFacility(http, settings.videoApiOrigin) : createIframePlayerFacility();
   if (Capacitor.isNativePlatform()) {
     const device = createNativeDevice();
     return {
@@ -53,6 +67,8 @@ export function createPlatform(): Platform {
       backButton: createNativeBackButton(),
       trackingAuthorisation: createNativeTrackingAuthorisation(device.platformName),
       fonts,
+      player,
+      orientation: createNativeOrientation(),
     };
   }
   return {
@@ -65,6 +81,8 @@ export function createPlatform(): Platform {
     backButton: createWebBackButton(),
     trackingAuthorisation: createWebTrackingAuthorisation(),
     fonts,
+    player,
+    orientation: createWebOrientation(),
   };
 }
 
