@@ -1,16 +1,16 @@
-import type { Plugin } from 'vite';
+import type { Plugin, PreviewServer, ViteDevServer } from 'vite';
 import { createStandIn } from './server.ts';
+import { standInSettingsFromEnv } from './settings.ts';
 
 /** Mounts the stand-in services into the dev and preview servers (same origin, no CORS). */
 export function standInPlugin(): Plugin {
-  const standIn = createStandIn();
+  // Settings come from the same env files and mode as the app's own.
+  const mount = (server: ViteDevServer | PreviewServer) => {
+    server.middlewares.use(createStandIn(standInSettingsFromEnv(server.config.env)).middleware);
+  };
   return {
     name: 'tarvelle-stand-in',
-    configureServer(server) {
-      server.middlewares.use(standIn.middleware);
-    },
-    configurePreviewServer(server) {
-      server.middlewares.use(standIn.middleware);
-    },
+    configureServer: mount,
+    configurePreviewServer: mount,
   };
 }
