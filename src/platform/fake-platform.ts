@@ -7,6 +7,9 @@ import { createFakeAppLifecycle, type FakeAppLifecycle } from './lifecycle/fake-
 import { createFakeNetwork, type FakeNetwork } from './network/fake-network';
 import { createFakePdfRenderer, type FakePdfRenderer } from './pdf/fake-pdf-renderer';
 import type { Platform } from './platform';
+import { createFakeOrientation, type FakeOrientation } from './orientation/fake-orientation';
+import { createFakePlayerFacility, type FakePlayerController } from './player/fake-player';
+import type { PlayerFacility } from './player/player';
 import { createFakePreferences, type FakePreferences } from './preferences/fake-preferences';
 import { createFakeShare, type FakeShare } from './share/fake-share';
 import { createFakeSystemBars, type FakeSystemBars } from './system-bars/fake-system-bars';
@@ -29,6 +32,8 @@ export interface FakePlatform extends Platform {
   readonly pdf: FakePdfRenderer;
   readonly share: FakeShare;
   readonly network: FakeNetwork;
+  readonly player: PlayerFacility & { readonly created: FakePlayerController[] };
+  readonly orientation: FakeOrientation;
 }
 
 /** Until a test gives its own fetch, requests fail as they would with no network. */
@@ -54,6 +59,8 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     pdf: createFakePdfRenderer(),
     share: createFakeShare(),
     network: createFakeNetwork(),
+    player: createFakePlayerFacility(),
+    orientation: createFakeOrientation(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }
