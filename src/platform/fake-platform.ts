@@ -1,6 +1,7 @@
 import { createFakeBackButton, type FakeBackButton } from './back-button/fake-back-button';
 import { createFakeDevice, type FakeDevice } from './device/fake-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
+import { createMemorySessionHistory, type MemorySessionHistory } from './history/memory-session-history';
 import { createHttpClient, type FetchFunction } from './http';
 import { createFakeAppLifecycle, type FakeAppLifecycle } from './lifecycle/fake-app-lifecycle';
 import { createFakeNetwork, type FakeNetwork } from './network/fake-network';
@@ -23,6 +24,7 @@ export interface FakePlatform extends Platform {
   readonly urlLauncher: FakeUrlLauncher;
   readonly lifecycle: FakeAppLifecycle;
   readonly backButton: FakeBackButton;
+  readonly sessionHistory: MemorySessionHistory;
   readonly trackingAuthorisation: FakeTrackingAuthorisation;
   readonly pdf: FakePdfRenderer;
   readonly share: FakeShare;
@@ -34,7 +36,10 @@ const offlineFetch: FetchFunction = async () => {
   throw new TypeError('Failed to fetch');
 };
 
-export function createFakePlatform<O extends Partial<Platform> = object>(overrides?: O): Omit<FakePlatform, keyof O> & O {
+/** `overrides` replace single facilities; the rest stay inspectable fakes. */
+export function createFakePlatform<O extends Partial<Platform> = object>(
+  overrides?: O,
+): Omit<FakePlatform, keyof O> & O {
   const base: FakePlatform = {
     device: createFakeDevice(),
     preferences: createFakePreferences(),
@@ -43,6 +48,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(overrid
     urlLauncher: createFakeUrlLauncher(),
     lifecycle: createFakeAppLifecycle(),
     backButton: createFakeBackButton(),
+    sessionHistory: createMemorySessionHistory(),
     trackingAuthorisation: createFakeTrackingAuthorisation(),
     fonts: createBundledFontsLoader(null),
     pdf: createFakePdfRenderer(),

@@ -7,6 +7,9 @@ import { createNativeDevice } from './device/native-device';
 import { createWebDevice } from './device/web-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
 import type { FontsLoader } from './fonts/fonts-loader';
+import { createMemorySessionHistory } from './history/memory-session-history';
+import type { SessionHistory } from './history/session-history';
+import { createWebSessionHistory } from './history/web-session-history';
 import { createHttpClient, type HttpClient } from './http';
 import type { AppLifecycle } from './lifecycle/app-lifecycle';
 import { createNativeNetwork } from './network/native-network';
@@ -41,6 +44,8 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly lifecycle: AppLifecycle;
   readonly backButton: BackButton;
+  /** The browser's history, which the navigator mirrors so the browser's back pops a page. */
+  readonly sessionHistory: SessionHistory;
   readonly trackingAuthorisation: TrackingAuthorisation;
   readonly fonts: FontsLoader;
   readonly pdf: PdfRenderer;
@@ -64,6 +69,8 @@ export function createPlatform(): Platform {
       urlLauncher: createNativeUrlLauncher(),
       lifecycle: createNativeAppLifecycle(),
       backButton: createNativeBackButton(),
+      // The device's back key drives the navigator natively; the web view's history stays out of it.
+      sessionHistory: createMemorySessionHistory(),
       trackingAuthorisation: createNativeTrackingAuthorisation(device.platformName),
       fonts,
       pdf,
@@ -79,6 +86,7 @@ export function createPlatform(): Platform {
     urlLauncher: createWebUrlLauncher(),
     lifecycle: createWebAppLifecycle(),
     backButton: createWebBackButton(),
+    sessionHistory: createWebSessionHistory(),
     trackingAuthorisation: createWebTrackingAuthorisation(),
     fonts,
     pdf,

@@ -7,6 +7,12 @@ export const standInEnvNames = {
   errorReportDsn: 'VITE_ERROR_REPORT_DSN',
 } as const;
 
+/**
+ * The DSN the app derives when VITE_ERROR_REPORT_DSN is empty: the ingest on the app's own origin, with the
+ * placeholder key and project of src/core/settings.ts (only those two matter to the ingest).
+ */
+export const appOriginDsn = 'http://a3f1c9e07b5d42e8961f0c2d7e4b8a65@app.origin/4506';
+
 /** The stand-in's settings from the loaded env; a missing one is a clear start-up error, not a silent default. */
 export function standInSettingsFromEnv(env: Readonly<Record<string, string | undefined>>): StandInSettings {
   const read = (name: string): string => {
@@ -18,7 +24,7 @@ export function standInSettingsFromEnv(env: Readonly<Record<string, string | und
   return {
     appToken: read(standInEnvNames.appToken),
     signingKey: read(standInEnvNames.signingKey),
-    errorReportDsn: read(standInEnvNames.errorReportDsn),
+    errorReportDsn: env[standInEnvNames.errorReportDsn] || appOriginDsn,
     env: all,
   };
 }
