@@ -21,6 +21,7 @@ describe('readSettings', () => {
     expect(settings.reachabilityHost).toBe('127.0.0.1:4201');
     expect(settings.errorReportDsn).toBe(`http://${standInDsnKey}@127.0.0.1:4201/4506`);
     expect(settings.videoPlayerMode).toBe('simulated');
+    expect(settings.errorReportSampleRate).toBe(0.1);
     expect(settings.testAds).toEqual({ banner: 'load', interstitial: 'load', native: 'load' });
     expect(settings.analyticsAndroidKey).not.toBe(settings.analyticsIosKey);
     expect(settings.interstitialAdUnitId.startsWith(`${settings.adsPublisherId}/`)).toBe(true);
@@ -50,6 +51,7 @@ describe('readSettings', () => {
     ['VITE_BUILDER_SERVICE_ORIGIN', 'https://builder.example/v3'],
     ['VITE_BUILDER_APP_TOKEN', 'not-a-uuid'],
     ['VITE_ERROR_REPORT_BUILD_ID', '1234'],
+    ['VITE_ERROR_REPORT_SAMPLE_RATE', '1.5'],
     ['VITE_ANALYTICS_ANDROID_KEY', 'lowercase0123456789a'],
     ['VITE_BUILDER_APP_ID', '12345678'],
     ['VITE_PACKAGE_NAME', 'com.Tarvelle'],

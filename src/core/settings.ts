@@ -20,6 +20,8 @@ export interface Settings {
   /** Secret. */
   readonly errorReportDsn: string;
   readonly errorReportBuildId: string;
+  /** Share of error events sent, from 0 to 1 (0.1 in the app; test builds send every event). */
+  readonly errorReportSampleRate: number;
   readonly analyticsAndroidKey: string;
   readonly analyticsIosKey: string;
   readonly builderAppId: string;
@@ -133,6 +135,12 @@ function hostOrOwn(raw: string, location: AppLocation): string {
   return matching(hostPattern, "a host name (optionally with :port), or empty for the app's own host")(raw);
 }
 
+function fraction(raw: string): number {
+  const value = Number(raw);
+  if (raw === '' || !(value >= 0 && value <= 1)) throw new FormError('a number from 0 to 1');
+  return value;
+}
+
 const adUnitForm = 'the publisher id, "/" and 10 digits';
 const adUnit = matching(/^pub-\d{16}\/\d{10}$/, adUnitForm);
 const testAd = oneOf<TestAdBehaviour>('load', 'fail', 'never', 'slow');
@@ -148,6 +156,7 @@ const definitions = {
   signingKey: { name: 'VITE_BUILDER_SIGNING_KEY', fallback: '12345678', secret: true, parse: matching(/^\d{8}$/, '8 digits') },
   errorReportDsn: { name: 'VITE_ERROR_REPORT_DSN', fallback: '', secret: true, parse: dsnOrStandIn },
   errorReportBuildId: { name: 'VITE_ERROR_REPORT_BUILD_ID', fallback: '20417', parse: matching(/^\d{5}$/, '5 digits') },
+  errorReportSampleRate: { name: 'VITE_ERROR_REPORT_SAMPLE_RATE', fallback: '0.1', parse: fraction },
   analyticsAndroidKey: { name: 'VITE_ANALYTICS_ANDROID_KEY', fallback: 'TRVLANDROIDSTANDIN01', parse: analyticsKey },
   analyticsIosKey: { name: 'VITE_ANALYTICS_IOS_KEY', fallback: 'TRVLIOSSTANDINKEY002', parse: analyticsKey },
   builderAppId: { name: 'VITE_BUILDER_APP_ID', fallback: '3104217', parse: matching(/^\d{7}$/, '7 digits') },
