@@ -1,3 +1,4 @@
+import { createFakeAnalyticsCore, type FakeAnalyticsCore } from './analytics-core/fake-analytics-core';
 import { createFakeBackButton, type FakeBackButton } from './back-button/fake-back-button';
 import { createFakeDevice, type FakeDevice } from './device/fake-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
@@ -21,6 +22,7 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: FakeAppLifecycle;
   readonly backButton: FakeBackButton;
   readonly trackingAuthorisation: FakeTrackingAuthorisation;
+  readonly analyticsCore: FakeAnalyticsCore;
 }
 
 /** Until a test gives its own fetch, requests fail as they would with no network. */
@@ -39,6 +41,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(overrid
     backButton: createFakeBackButton(),
     trackingAuthorisation: createFakeTrackingAuthorisation(),
     fonts: createBundledFontsLoader(null),
+    analyticsCore: createFakeAnalyticsCore(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

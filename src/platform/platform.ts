@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { AnalyticsCore } from './analytics-core/analytics-core';
+import { createNativeAnalyticsCore } from './analytics-core/native-analytics-core';
+import { createWebAnalyticsCore } from './analytics-core/web-analytics-core';
 import type { BackButton } from './back-button/back-button';
 import { createNativeBackButton } from './back-button/native-back-button';
 import { createWebBackButton } from './back-button/web-back-button';
@@ -35,6 +38,7 @@ export interface Platform {
   readonly backButton: BackButton;
   readonly trackingAuthorisation: TrackingAuthorisation;
   readonly fonts: FontsLoader;
+  readonly analyticsCore: AnalyticsCore;
 }
 
 /** The facilities for where the app runs: the native adapters inside the Capacitor shell, else the web forms. */
@@ -53,6 +57,7 @@ export function createPlatform(): Platform {
       backButton: createNativeBackButton(),
       trackingAuthorisation: createNativeTrackingAuthorisation(device.platformName),
       fonts,
+      analyticsCore: createNativeAnalyticsCore(),
     };
   }
   return {
@@ -65,6 +70,7 @@ export function createPlatform(): Platform {
     backButton: createWebBackButton(),
     trackingAuthorisation: createWebTrackingAuthorisation(),
     fonts,
+    analyticsCore: createWebAnalyticsCore(),
   };
 }
 
