@@ -10,14 +10,25 @@ import { createNativeDevice } from './device/native-device';
 import { createWebDevice } from './device/web-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
 import type { FontsLoader } from './fonts/fonts-loader';
+import { createMemorySessionHistory } from './history/memory-session-history';
+import type { SessionHistory } from './history/session-history';
+import { createWebSessionHistory } from './history/web-session-history';
 import { createHttpClient, type HttpClient } from './http';
 import type { AppLifecycle } from './lifecycle/app-lifecycle';
+import { createNativeNetwork } from './network/native-network';
+import type { Network } from './network/network';
+import { createWebNetwork } from './network/web-network';
+import type { PdfRenderer } from './pdf/pdf-document';
+import { createWebPdfRenderer } from './pdf/web-pdf-renderer';
 import { createNativeAppLifecycle } from './lifecycle/native-app-lifecycle';
 import { createWebAppLifecycle } from './lifecycle/web-app-lifecycle';
 import { createNativePreferences } from './preferences/native-preferences';
 import type { Preferences } from './preferences/preferences';
 import { createWebPreferences } from './preferences/web-preferences';
 import { createNativeSystemBars } from './system-bars/native-system-bars';
+import { createNativeShare } from './share/native-share';
+import type { Share } from './share/share';
+import { createWebShare } from './share/web-share';
 import type { SystemBars } from './system-bars/system-bars';
 import { createWebSystemBars } from './system-bars/web-system-bars';
 import { createNativeTrackingAuthorisation } from './tracking/native-tracking-authorisation';
@@ -36,8 +47,13 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly lifecycle: AppLifecycle;
   readonly backButton: BackButton;
+  /** The browser's history, which the navigator mirrors so the browser's back pops a page. */
+  readonly sessionHistory: SessionHistory;
   readonly trackingAuthorisation: TrackingAuthorisation;
   readonly fonts: FontsLoader;
+  readonly pdf: PdfRenderer;
+  readonly share: Share;
+  readonly network: Network;
   readonly analyticsCore: AnalyticsCore;
 }
 
@@ -45,6 +61,8 @@ export interface Platform {
 export function createPlatform(): Platform {
   const http = createHttpClient();
   const fonts = createBundledFontsLoader();
+  // pdf.js draws in the web view on every platform; it is loaded on the first open.
+  const pdf = createWebPdfRenderer();
   if (Capacitor.isNativePlatform()) {
     const device = createNativeDevice();
     return {
@@ -55,8 +73,13 @@ export function createPlatform(): Platform {
       urlLauncher: createNativeUrlLauncher(),
       lifecycle: createNativeAppLifecycle(),
       backButton: createNativeBackButton(),
+      // The device's back key drives the navigator natively; the web view's history stays out of it.
+      sessionHistory: createMemorySessionHistory(),
       trackingAuthorisation: createNativeTrackingAuthorisation(device.platformName),
       fonts,
+      pdf,
+      share: createNativeShare(),
+      network: createNativeNetwork(),
       analyticsCore: createNativeAnalyticsCore(),
     };
   }
@@ -68,8 +91,12 @@ export function createPlatform(): Platform {
     urlLauncher: createWebUrlLauncher(),
     lifecycle: createWebAppLifecycle(),
     backButton: createWebBackButton(),
+    sessionHistory: createWebSessionHistory(),
     trackingAuthorisation: createWebTrackingAuthorisation(),
     fonts,
+    pdf,
+    share: createWebShare(),
+    network: createWebNetwork(),
     analyticsCore: createWebAnalyticsCore(),
   };
 }

@@ -1,0 +1,43 @@
+import type { YouTubeVideo } from './playlist-records';
+
+type Videos = readonly YouTubeVideo[];
+
+/** The states of the video gallery; those that hold videos hold every video received so far. */
+export type GalleryState =
+  | { readonly kind: 'GalleryInitial' }
+  | { readonly kind: 'GalleryLoading' }
+  | { readonly kind: 'GalleryLoaded'; readonly videos: Videos }
+  | { readonly kind: 'GalleryLoadFailed'; readonly title: string; readonly message: string }
+  | { readonly kind: 'GalleryRefreshing'; readonly videos: Videos }
+  | { readonly kind: 'GalleryRefreshFailed'; readonly title: string; readonly message: string; readonly videos: Videos }
+  | { readonly kind: 'GalleryLoadingMore'; readonly videos: Videos }
+  | { readonly kind: 'GalleryLoadedMore'; readonly videos: Videos }
+  | { readonly kind: 'GalleryLoadMoreFailed'; readonly title: string; readonly message: string; readonly videos: Videos }
+  | { readonly kind: 'GalleryNetworkRestored'; readonly videos: Videos };
+
+/** The videos a state shows; none for the states before the first page arrived. */
+export function videosOf(state: GalleryState): Videos {
+  switch (state.kind) {
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+    case 'GalleryLoadFailed':
+      return [];
+    default:
+      return state.videos;
+  }
+}
+
+export interface FailureTexts {
+  readonly title: string;
+  readonly message: string;
+}
+
+export const NETWORK_FAILURE: FailureTexts = {
+  title: 'Network error',
+  message: 'Failed to download videos. Is the device online?',
+};
+
+export const OTHER_FAILURE: FailureTexts = {
+  title: 'Error',
+  message: 'There was an error while trying to display videos.',
+};

@@ -1,0 +1,90 @@
+// Geometry of the page view: pages stacked top to bottom, each as wide as the view.
+// Pure functions, so the view's choices (what to render, what to release, which page is current)
+// can be checked without a browser.
+
+export interface PageBox {
+  readonly top: number;
+  readonly height: number;
+}
+
+export interface PageLayout {
+  readonly boxes: readonly PageBox[];
+  readonly totalHeight: number;
+}
+
+/** Stacks pages of the given height/width ratios at `width`, with `gap` around and between them. */
+export function layoutPages(ratios: readonly number[], width: number, gap: number, bottomInset: number): PageLayout {
+  const boxes: PageBox[] = [];
+  let top = gap;
+  for (const ratio of ratios) {
+    const height = Math.max(1, Math.round(width * ratio));
+    boxes.push({ top, height });
+    top += height + gap;
+  }
+  return { boxes, totalHeight: top + bottomInset };
+}
+
+/** The pages (numbered from 1) that the span [from, to) touches, as an inclusive range; null when none. */
+export function pagesTouching(boxes: readonly PageBox[], from: number, to: number): { first: number; last: number } | null {
+  let first = 0;
+  let last = 0;
+  boxes.forEach((box, i) => {
+    if (box.top < to && box.top + box.height > from) {
+      if (first === 0) first = i + 1;
+      last = i + 1;
+    }
+  });
+  return first === 0 ? null : { first, last };
+}
+
+/** The page that shows the most of itself in the viewport; the earlier page on a tie; 1 for an empty view. */
+export function mostVisiblePage(boxes: readonly PageBox[], scrollTop: number, viewportHeight: number): number {
+  let best = 1;
+  let bestShown = 0;
+  boxes.forEach((box, i) => {
+    const shown = Math.min(box.top + box.height, scrollTop + viewportHeight) - Math.max(box.top, scrollTop);
+    if (shown > bestShown) {
+      best = i + 1;
+      bestShown = shown;
+    }
+  });
+  return best;
+}
+
+/**
+ * The pages that should hold a canvas after a scroll: the visible pages and `renderAhead` pages on
+ * each side are added; pages already drawn stay while within `keepAhead` pages of the visible ones,
+ * so a small scroll back and forth does not draw a page again.
+ */
+export function pagesToKeep(
+  drawn: ReadonlySet<number>,
+  visible: { first: number; last: number } | null,
+  pageCount: number,
+  renderAhead = 1,
+  keepAhead = 2,
+): Set<number> {
+  const keep = new Set<number>();
+  if (!visible) return keep;
+  for (const page of drawn) {
+    if (page >= visible.first - keepAhead && page <= visible.last + keepAhead) keep.add(page);
+  }
+  const from = Math.max(1, visible.first - renderAhead);
+  const to = Math.min(pageCount, visible.last + renderAhead);
+  for (let page = from; page <= to; page++) keep.add(page);
+  return keep;
+}
+
+/** Largest canvas area (device pixels) a page is drawn at; beyond it the page is drawn softer. */
+export const maxCanvasPixels = 4096 * 4096;
+
+/**
+ * Device pixels per PDF unit for a page drawn `cssWidth` CSS pixels wide: the device pixel ratio,
+ * never more, and less when the canvas would exceed `maxCanvasPixels`.
+ */
+export function renderScale(cssWidth: number, pageWidth: number, pageHeight: number, devicePixelRatio: number): number {
+  const cssScale = cssWidth / pageWidth;
+  let scale = cssScale * Math.max(1, devicePixelRatio);
+  const pixels = pageWidth * scale * pageHeight * scale;
+  if (pixels > maxCanvasPixels) scale *= Math.sqrt(maxCanvasPixels / pixels);
+  return scale;
+}

@@ -1,0 +1,32 @@
+import { PdfOpenError, type PdfDocumentHandle, type PdfRenderer } from './pdf-document';
+
+/**
+ * Opens PDF assets from the app's own origin with pdf.js. The asset is read here (not by pdf.js)
+ * so that a missing or empty file fails clearly before pdf.js sees it.
+ */
+export function createWebPdfRenderer(baseUrl: string = import.meta.env.BASE_URL): PdfRenderer {
+  return {
+    async openAsset(assetPath: string): Promise<PdfDocumentHandle> {
+      const bytes = await readAsset(new URL(baseUrl + assetPath, document.baseURI).href, assetPath);
+      const { openPdfDocument } = await import('./pdfjs-document');
+      return openPdfDocument(bytes, `asset:${assetPath}`);
+    },
+  };
+}
+
+async function readAsset(url: string, assetPath: string): Promise<Uint8Array> {
+  let response: Response;
+  try {
+    response = await fetch(url);
+  } catch (error) {
+    throw new PdfOpenError(`${assetPath} could not be read`, { cause: error });
+  }
+  // A missing file may come back as the app's own HTML page (history fallback), never as a PDF.
+  const type = response.headers.get('content-type') ?? '';
+  if (!response.ok || type.startsWith('text/html')) {
+    throw new PdfOpenError(`${assetPath} was not found (status ${response.status})`);
+  }
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (bytes.length === 0) throw new PdfOpenError(`${assetPath} is empty`);
+  return bytes;
+}
