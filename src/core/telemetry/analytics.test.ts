@@ -1,15 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ActivityDescriptor } from '../config/descriptors';
 import type { PlatformName } from '../../platform/device/device';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
 import { MethodChannel, MissingPluginException, type ChannelTransport } from '../../platform/method-channel';
-import { installPlatform } from '../../platform/platform';
 import { createFakePreferences } from '../../platform/preferences/fake-preferences';
 import {
   AnalyticsTracker,
   KeyedAnalyticsService,
-  analyticsInitFailedLine,
-  initialiseAnalytics,
   isAnalyticsEnabled,
   logAnalyticsEvent,
   replaceKeyedAnalytics,
@@ -114,31 +110,5 @@ describe('AnalyticsTracker as a route listener', () => {
     await expect(tracker.showBeforeNavigation(activity, continuation)).resolves.toBe(false);
     tracker.onPageChanged(activity);
     expect(continuation).not.toHaveBeenCalled();
-  });
-});
-
-describe('initialiseAnalytics', () => {
-  let fake: FakePlatform;
-  let logged: string[];
-  beforeEach(() => {
-    fake = createFakePlatform();
-    installPlatform(fake);
-    logged = [];
-    vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void logged.push(String(line)));
-  });
-
-  it('registers the tracker once the core is up', async () => {
-    const register = vi.fn();
-    await initialiseAnalytics(register);
-    expect(register).toHaveBeenCalledWith(expect.any(AnalyticsTracker));
-    expect(logged).toEqual([]);
-  });
-
-  it('logs a failed core start and registers nothing', async () => {
-    fake.analyticsCore.failWith = new MissingPluginException('No implementation found for method initialise on channel AnalyticsCore');
-    const register = vi.fn();
-    await initialiseAnalytics(register);
-    expect(register).not.toHaveBeenCalled();
-    expect(logged).toEqual([analyticsInitFailedLine, 'MissingPluginException: No implementation found for method initialise on channel AnalyticsCore']);
   });
 });

@@ -131,20 +131,10 @@ export function analyticsTracker(): AnalyticsTracker {
   return tracker;
 }
 
-export const analyticsInitFailedLine = 'Firebase init(analytics) failed';
-
 /**
- * Initialises the analytics platform's core; once it is up, hands the tracker to `register` (the route
- * listener registry). A failure is written to the developer log and the tracker is never registered.
- * Not awaited by start-up.
+ * Initialises the analytics platform's core. Start-up does not wait for it: on success it registers
+ * `analyticsTracker()` as a route listener, on failure it logs "Firebase init(analytics) failed".
  */
-export async function initialiseAnalytics(register: (listener: RouteListener) => void): Promise<void> {
-  try {
-    await platform().analyticsCore.initialise();
-  } catch (error) {
-    console.debug(analyticsInitFailedLine);
-    console.debug(String(error));
-    return;
-  }
-  register(analyticsTracker());
+export function initialiseAnalyticsCore(): Promise<void> {
+  return platform().analyticsCore.initialise();
 }
