@@ -3,15 +3,11 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandIn, sessionCookie } from './server.ts';
+import { standInSettingsFromEnv } from './settings.ts';
 
 const key = 'AIzaSyD4tarvelleStandInKeyForLocalUse00';
 const playlistId = 'PLtarvelleStandInWatchingTipsList0';
-const settings = {
-  appToken: '11111111-2222-4333-8444-555555555555',
-  signingKey: '87654321',
-  errorReportDsn: 'https://abcdefabcdefabcdefabcdefabcdef12@ingest.example/42',
-  env: { VITE_VIDEO_API_KEY: key },
-};
+const settings = standInSettingsFromEnv({ VITE_VIDEO_API_KEY: key, VITE_VIDEO_PLAYLIST_ID: playlistId });
 
 let server: Server;
 let origin: string;

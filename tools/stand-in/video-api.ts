@@ -9,7 +9,6 @@ import { fixtureChannel, fixturePlaylist, fixtureVideos, thumbnailSvg, type Fixt
 
 export const VIDEO_MEDIA_PREFIX = '/stand-in/video/';
 const keyPattern = /^[A-Za-z0-9_-]{39}$/;
-const playlistIdPattern = /^[A-Za-z0-9_-]{34}$/;
 const publishedAt = '2021-10-27T12:55:40Z';
 
 interface ApiError {
@@ -111,19 +110,19 @@ function requestOrigin(request: StandInRequest): string {
 }
 
 export function videoApiModule(settings: StandInSettings): StandInModule {
-  const expectedKey = settings.env.VITE_VIDEO_API_KEY;
-  const expectedPlaylist = settings.env.VITE_VIDEO_PLAYLIST_ID;
+  const expectedKey = settings.videoApiKey;
+  const expectedPlaylist = settings.videoPlaylistId;
 
   function keyProblem(request: StandInRequest): StandInReply | undefined {
     const key = param(request, 'key') ?? '';
-    const valid = keyPattern.test(key) && (expectedKey === undefined || key === expectedKey);
+    const valid = keyPattern.test(key) && key === expectedKey;
     if (valid) return undefined;
     return errorReply({ status: 400, reason: 'badRequest', message: 'API key not valid. Please pass a valid API key.' });
   }
 
   function playlistItems(request: StandInRequest): StandInReply {
     const playlistId = param(request, 'playlistId') ?? '';
-    if (!playlistIdPattern.test(playlistId) || (expectedPlaylist !== undefined && playlistId !== expectedPlaylist)) {
+    if (playlistId !== expectedPlaylist) {
       return errorReply({ status: 404, reason: 'playlistNotFound', message: 'The playlist identified with the request\'s playlistId parameter cannot be found.' });
     }
     const maxResults = Math.min(50, Math.max(0, Number(param(request, 'maxResults') ?? 5) || 0));
