@@ -2,11 +2,10 @@ import { Alert, AlertTitle, Box, Button, CircularProgress, Snackbar, SnackbarCon
 import { useRef, useState, type ReactNode } from 'react';
 import { useCubitListener, useCubitState } from '../../core/state/hooks';
 import type { GalleryCubit } from './gallery-cubit';
-import { shouldTriggerPagination } from './gallery-paging';
+import { PullToRefreshList } from '../common/pull-to-refresh-list';
 import type { GalleryState } from './gallery-state';
 import { GalleryTile } from './gallery-tile';
 import type { YouTubeVideo } from './playlist-records';
-import { PullToRefresh } from './pull-to-refresh';
 
 type SnackBar =
   | { readonly kind: 'loadMoreFailed'; readonly message: string; readonly id: number }
@@ -24,7 +23,6 @@ interface GalleryViewProps {
 export function GalleryView({ cubit, onOpen, renderLoadFailed }: GalleryViewProps) {
   const state = useCubitState(cubit);
   const scroll = useRef<HTMLDivElement | null>(null);
-  const lastPixels = useRef(0);
   const [snackBar, setSnackBar] = useState<SnackBar | undefined>(undefined);
   const theme = useTheme();
 
@@ -32,7 +30,6 @@ export function GalleryView({ cubit, onOpen, renderLoadFailed }: GalleryViewProp
     switch (next.kind) {
       case 'GalleryRefreshing':
         scroll.current?.scrollTo({ top: 0 });
-        lastPixels.current = 0;
         break;
       case 'GalleryLoadMoreFailed':
         setSnackBar({ kind: 'loadMoreFailed', message: next.message, id: Date.now() });
@@ -43,15 +40,9 @@ export function GalleryView({ cubit, onOpen, renderLoadFailed }: GalleryViewProp
     }
   });
 
-  const onScroll = (element: HTMLDivElement) => {
-    const metrics = { pixels: element.scrollTop, maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight) };
-    // Rounding of fractional pixels can leave the end a fraction away.
-    const atEnd = { ...metrics, pixels: metrics.maxScrollExtent - metrics.pixels < 1 ? metrics.maxScrollExtent : metrics.pixels };
-    if (shouldTriggerPagination(lastPixels.current, atEnd)) {
-      console.debug('onPaginationTriggered');
-      void cubit.loadMoreVideos();
-    }
-    lastPixels.current = metrics.pixels;
+  const onPaginationTriggered = () => {
+    console.debug('onPaginationTriggered');
+    void cubit.loadMoreVideos();
   };
 
   const closeSnackBar = () => setSnackBar(undefined);
@@ -106,7 +97,13 @@ export function GalleryView({ cubit, onOpen, renderLoadFailed }: GalleryViewProp
       case 'GalleryNetworkRestored':
         return (
           <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-            <PullToRefresh onRefresh={() => cubit.refreshVideos()} scrollRef={scroll} onScroll={onScroll}>
+            <PullToRefreshList
+              onRefresh={() => cubit.refreshVideos()}
+              onEndReached={onPaginationTriggered}
+              listRef={scroll}
+              testId="gallery-list"
+              verticalPadding={0}
+            >
               <Box component="ul" aria-label="Videos" sx={{ listStyle: 'none', m: 0, p: 0 }}>
                 {current.videos.map((video, i) => (
                   <li key={`${video.videoId}-${i}`}>
@@ -114,7 +111,7 @@ export function GalleryView({ cubit, onOpen, renderLoadFailed }: GalleryViewProp
                   </li>
                 ))}
               </Box>
-            </PullToRefresh>
+            </PullToRefreshList>
             {current.kind === 'GalleryLoadingMore' && (
               <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
                 <CircularProgress aria-label="Loading more videos" />
