@@ -8,6 +8,9 @@ import { createFakeAppLifecycle, type FakeAppLifecycle } from './lifecycle/fake-
 import { createFakeNetwork, type FakeNetwork } from './network/fake-network';
 import { createFakePdfRenderer, type FakePdfRenderer } from './pdf/fake-pdf-renderer';
 import type { Platform } from './platform';
+import { createFakeOrientation, type FakeOrientation } from './orientation/fake-orientation';
+import { createFakePlayerFacility, type FakePlayerController } from './player/fake-player';
+import type { PlayerFacility } from './player/player';
 import { createFakePreferences, type FakePreferences } from './preferences/fake-preferences';
 import { createFakeShare, type FakeShare } from './share/fake-share';
 import { createFakeSystemBars, type FakeSystemBars } from './system-bars/fake-system-bars';
@@ -30,6 +33,8 @@ export interface FakePlatform extends Platform {
   readonly pdf: FakePdfRenderer;
   readonly share: FakeShare;
   readonly network: FakeNetwork;
+  readonly player: PlayerFacility & { readonly created: FakePlayerController[] };
+  readonly orientation: FakeOrientation;
   readonly analyticsCore: FakeAnalyticsCore;
 }
 
@@ -56,6 +61,8 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     pdf: createFakePdfRenderer(),
     share: createFakeShare(),
     network: createFakeNetwork(),
+    player: createFakePlayerFacility(),
+    orientation: createFakeOrientation(),
     analyticsCore: createFakeAnalyticsCore(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
