@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import { appSettings, type Settings } from '../core/settings';
 import type { AnalyticsCore } from './analytics-core/analytics-core';
 import { createNativeAnalyticsCore } from './analytics-core/native-analytics-core';
 import { createWebAnalyticsCore } from './analytics-core/web-analytics-core';
-import { appSettings, type Settings } from '../core/settings';
 import type { BackButton } from './back-button/back-button';
 import { createNativeBackButton } from './back-button/native-back-button';
 import { createWebBackButton } from './back-button/web-back-button';
