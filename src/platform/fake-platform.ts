@@ -1,3 +1,4 @@
+import { createFakeAnalyticsCore, type FakeAnalyticsCore } from './analytics-core/fake-analytics-core';
 import { createFakeBackButton, type FakeBackButton } from './back-button/fake-back-button';
 import { createFakeDevice, type FakeDevice } from './device/fake-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
@@ -7,6 +8,9 @@ import { createFakeAppLifecycle, type FakeAppLifecycle } from './lifecycle/fake-
 import { createFakeNetwork, type FakeNetwork } from './network/fake-network';
 import { createFakePdfRenderer, type FakePdfRenderer } from './pdf/fake-pdf-renderer';
 import type { Platform } from './platform';
+import { createFakeOrientation, type FakeOrientation } from './orientation/fake-orientation';
+import { createFakePlayerFacility, type FakePlayerController } from './player/fake-player';
+import type { PlayerFacility } from './player/player';
 import { createFakePreferences, type FakePreferences } from './preferences/fake-preferences';
 import { createFakeShare, type FakeShare } from './share/fake-share';
 import { createFakeSystemBars, type FakeSystemBars } from './system-bars/fake-system-bars';
@@ -29,6 +33,9 @@ export interface FakePlatform extends Platform {
   readonly pdf: FakePdfRenderer;
   readonly share: FakeShare;
   readonly network: FakeNetwork;
+  readonly player: PlayerFacility & { readonly created: FakePlayerController[] };
+  readonly orientation: FakeOrientation;
+  readonly analyticsCore: FakeAnalyticsCore;
 }
 
 /** Until a test gives its own fetch, requests fail as they would with no network. */
@@ -54,6 +61,9 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     pdf: createFakePdfRenderer(),
     share: createFakeShare(),
     network: createFakeNetwork(),
+    player: createFakePlayerFacility(),
+    orientation: createFakeOrientation(),
+    analyticsCore: createFakeAnalyticsCore(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -1,4 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import { appSettings, type Settings } from '../core/settings';
+import type { AnalyticsCore } from './analytics-core/analytics-core';
+import { createNativeAnalyticsCore } from './analytics-core/native-analytics-core';
+import { createWebAnalyticsCore } from './analytics-core/web-analytics-core';
 import type { BackButton } from './back-button/back-button';
 import { createNativeBackButton } from './back-button/native-back-button';
 import { createWebBackButton } from './back-button/web-back-button';
@@ -19,6 +23,12 @@ import type { PdfRenderer } from './pdf/pdf-document';
 import { createWebPdfRenderer } from './pdf/web-pdf-renderer';
 import { createNativeAppLifecycle } from './lifecycle/native-app-lifecycle';
 import { createWebAppLifecycle } from './lifecycle/web-app-lifecycle';
+import { createNativeOrientation } from './orientation/native-orientation';
+import type { OrientationFacility } from './orientation/orientation';
+import { createWebOrientation } from './orientation/web-orientation';
+import { createIframePlayerFacility } from './player/iframe-player';
+import type { PlayerFacility } from './player/player';
+import { createSimulatedPlayerFacility } from './player/simulated-player';
 import { createNativePreferences } from './preferences/native-preferences';
 import type { Preferences } from './preferences/preferences';
 import { createWebPreferences } from './preferences/web-preferences';
@@ -51,14 +61,22 @@ export interface Platform {
   readonly pdf: PdfRenderer;
   readonly share: Share;
   readonly network: Network;
+  /** The embedded video player. */
+  readonly player: PlayerFacility;
+  /** The screen orientations the app allows. */
+  readonly orientation: OrientationFacility;
+  readonly analyticsCore: AnalyticsCore;
 }
 
 /** The facilities for where the app runs: the native adapters inside the Capacitor shell, else the web forms. */
-export function createPlatform(): Platform {
+export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'videoApiOrigin'> = appSettings()): Platform {
   const http = createHttpClient();
   const fonts = createBundledFontsLoader();
   // pdf.js draws in the web view on every platform; it is loaded on the first open.
   const pdf = createWebPdfRenderer();
+  // Where the video platform cannot be reached (the stand-in, the journeys) a simulated player plays the list.
+  const player =
+    settings.videoPlayerMode === 'simulated' ? createSimulatedPlayerFacility(http, settings.videoApiOrigin) : createIframePlayerFacility();
   if (Capacitor.isNativePlatform()) {
     const device = createNativeDevice();
     return {
@@ -76,6 +94,9 @@ export function createPlatform(): Platform {
       pdf,
       share: createNativeShare(),
       network: createNativeNetwork(),
+      player,
+      orientation: createNativeOrientation(),
+      analyticsCore: createNativeAnalyticsCore(),
     };
   }
   return {
@@ -92,6 +113,9 @@ export function createPlatform(): Platform {
     pdf,
     share: createWebShare(),
     network: createWebNetwork(),
+    player,
+    orientation: createWebOrientation(),
+    analyticsCore: createWebAnalyticsCore(),
   };
 }
 

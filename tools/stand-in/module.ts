@@ -21,6 +21,8 @@ export interface StandInReply {
   readonly status: number;
   readonly json?: unknown;
   readonly text?: string;
+  /** The content type of `text`; plain UTF-8 text unless given. */
+  readonly contentType?: string;
   readonly details?: Readonly<Record<string, unknown>>;
 }
 

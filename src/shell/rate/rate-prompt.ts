@@ -1,4 +1,11 @@
+import type { AppConfig } from '../../core/config/app-config';
 import type { AppNavigator } from '../../core/navigation';
+
+/**
+ * Sets up this launch's rate-app prompt from `config.ratePrompt`; returns at once. The prompt is not
+ * built yet, so nothing is set up.
+ */
+export function initRatePrompt(_config: AppConfig): void {}
 
 /** What the rate prompt needs to show its dialog: the navigator of the page that asks. */
 export interface RatePromptContext {
