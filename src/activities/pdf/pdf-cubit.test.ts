@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SocketError, TimeoutError } from '../../platform/http';
+import { ConnectivityRestoreWatch } from '../common/connectivity-watch';
 import { PdfCubit } from './pdf-cubit';
 import { PdfDocumentSource } from './pdf-document-source';
 import type { PdfState } from './pdf-states';
@@ -17,7 +18,7 @@ function setUp(count: number) {
   const cubit = new PdfCubit(new PdfDocumentSource(entries(count), renderer), {
     reportError,
     log,
-    connectivity: { network, reachabilityHost: 'example.com' },
+    connectivity: new ConnectivityRestoreWatch({ network, reachabilityHost: 'example.com' }),
   });
   const states: PdfState[] = [];
   cubit.subscribe((state) => states.push(state));

@@ -1,7 +1,8 @@
 import { Cubit } from '../../core/state/cubit';
 import { SocketError, TimeoutError } from '../../platform/http';
 import type { PdfDocumentHandle } from '../../platform/pdf/pdf-document';
-import { ConnectivityRestoreWatch, type ConnectivityWatchOptions } from '../common/connectivity-watch';
+import { reportError } from '../../core/telemetry/error-reporting';
+import { createConnectivityRestoreWatch, type ConnectivityRestoreWatch } from '../common/connectivity-watch';
 import type { PdfDocumentSource } from './pdf-document-source';
 import { itemListText, responseText, type ContentSourceRequest, type ContentSourceResponse, type PdfDocumentItem } from './pdf-records';
 import { pdfTexts, shownDocuments, type PdfState } from './pdf-states';
@@ -12,9 +13,19 @@ const rowHeightPerDocument = 112;
 export interface PdfCubitDeps {
   /** Reports an unexpected failure with the activity's tag; the cubit does not wait for it. */
   readonly reportError: (error: unknown, stackTrace: string | undefined, activity: string) => unknown;
-  readonly connectivity: ConnectivityWatchOptions;
+  /** Watches for the connection to come back after a network failure. */
+  readonly connectivity: ConnectivityRestoreWatch;
   /** The developer log. */
   readonly log: (line: string) => void;
+}
+
+/** The app's error reporting, connectivity watch and developer log. */
+export function appPdfCubitDeps(): PdfCubitDeps {
+  return {
+    reportError: (error, stackTrace, activity) => void reportError(error, stackTrace, activity),
+    connectivity: createConnectivityRestoreWatch(),
+    log: (line) => console.debug(line),
+  };
 }
 
 type Operation = 'load' | 'refresh' | 'nextPage';
@@ -32,11 +43,11 @@ export class PdfCubit extends Cubit<PdfState> {
   // Every document this holder opened and has not released yet.
   readonly #opened = new Set<PdfDocumentHandle>();
 
-  constructor(source: PdfDocumentSource, deps: PdfCubitDeps) {
+  constructor(source: PdfDocumentSource, deps: PdfCubitDeps = appPdfCubitDeps()) {
     super({ kind: 'PdfInitial' });
     this.source = source;
     this.#deps = deps;
-    this.#watch = new ConnectivityRestoreWatch(deps.connectivity);
+    this.#watch = deps.connectivity;
   }
 
   get isWatchingConnectivity(): boolean {

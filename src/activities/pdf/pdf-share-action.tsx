@@ -1,4 +1,6 @@
+import { reportError } from '../../core/telemetry/error-reporting';
 import { IconGlyph } from '../../core/theme/icon-glyph';
+import { platform } from '../../platform/platform';
 import type { Share } from '../../platform/share/share';
 import type { AppBarAction } from '../../shell/app-bar/app-bar-action';
 import type { PdfDocumentItem } from './pdf-records';
@@ -6,6 +8,10 @@ import type { PdfDocumentItem } from './pdf-records';
 export interface SharePdfDeps {
   readonly share: Share;
   readonly reportError: (error: unknown, stackTrace: string | undefined, activity: string) => unknown;
+}
+
+function appShareDeps(): SharePdfDeps {
+  return { share: platform().share, reportError: (error, stackTrace, activity) => void reportError(error, stackTrace, activity) };
 }
 
 /**
@@ -28,7 +34,7 @@ export async function sharePdf(item: PdfDocumentItem, deps: SharePdfDeps): Promi
 }
 
 /** The viewer's "Share" action for its document. */
-export function pdfShareAction(item: PdfDocumentItem, deps: SharePdfDeps): AppBarAction {
+export function pdfShareAction(item: PdfDocumentItem, deps: SharePdfDeps = appShareDeps()): AppBarAction {
   return {
     icon: <IconGlyph codePoint={58771} fontFamily="MaterialIcons" />,
     label: 'Share',

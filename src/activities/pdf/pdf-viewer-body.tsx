@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { useNavigator } from '../../core/navigation';
 import { useCubitState } from '../../core/state/hooks';
 import type { PdfDocumentHandle } from '../../platform/pdf/pdf-document';
 import { PdfPageView } from '../../platform/pdf/pdf-page-view';
@@ -28,15 +28,29 @@ function PdfDocumentViewer({ document }: { document: PdfDocumentHandle }) {
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
-  const navigator = cubit.navigator;
-  const [goToPageOpen, setGoToPageOpen] = useState(false);
+  const pages = cubit.navigator;
+  const navigator = useNavigator();
+  const showGoToPageDialog = () =>
+    void navigator.showDialog({
+      builder: () => (
+        <GoToPageDialog
+          pageCount={pages.pageCount}
+          onCancel={() => navigator.pop()}
+          onSelect={(page) => {
+            navigator.pop();
+            void pages.goToPage(page);
+          }}
+        />
+      ),
+      dialogProps: { slotProps: { paper: { sx: goToPageDialogPaperSx } } },
+    });
 
   return (
     <Box sx={(theme) => ({ ...fillSx, position: 'relative', overflow: 'hidden', bgcolor: alpha(theme.palette.primary.main, 0.38) })}>
       <PdfPageView
         document={document}
-        controller={navigator.viewController}
-        onDocumentReady={navigator.onDocumentReady}
+        controller={pages.viewController}
+        onDocumentReady={pages.onDocumentReady}
         bottomInset={pdfPageBarHeight}
       />
       {state.kind === 'PdfViewerLoading' ? (
@@ -46,22 +60,12 @@ function PdfDocumentViewer({ document }: { document: PdfDocumentHandle }) {
       ) : (
         <PdfPageBar
           currentPage={state.currentPage}
-          pageCount={navigator.pageCount}
-          onPrevious={() => navigator.previousPage()}
-          onNext={() => navigator.nextPage()}
-          onOpenGoToPage={() => setGoToPageOpen(true)}
+          pageCount={pages.pageCount}
+          onPrevious={() => pages.previousPage()}
+          onNext={() => pages.nextPage()}
+          onOpenGoToPage={showGoToPageDialog}
         />
       )}
-      <Dialog open={goToPageOpen} onClose={() => setGoToPageOpen(false)} slotProps={{ paper: { sx: goToPageDialogPaperSx } }}>
-        <GoToPageDialog
-          pageCount={navigator.pageCount}
-          onCancel={() => setGoToPageOpen(false)}
-          onSelect={(page) => {
-            setGoToPageOpen(false);
-            void navigator.goToPage(page);
-          }}
-        />
-      </Dialog>
     </Box>
   );
 }
