@@ -41,7 +41,6 @@ export class SimulatedPlayerController implements PlayerController {
     this.#lookUp = lookUp;
     this.#index = Math.max(0, options.playlist.indexOf(initialVideoId));
     this.#positionMs = options.startSeconds * 1000;
-    this.#timer = setInterval(() => this.#tick(), TICK_MS);
     this.#cue();
   }
 
@@ -87,7 +86,10 @@ export class SimulatedPlayerController implements PlayerController {
     this.#rate = rate;
   }
 
+  /** The clock runs while the view is on the page, as the real player plays only while embedded. */
   mount(container: HTMLElement): () => void {
+    clearInterval(this.#timer);
+    this.#timer = setInterval(() => this.#tick(), TICK_MS);
     this.#view = new SimulatedView(container, {
       onToggle: () => void (this.#status === 'playing' || this.#status === 'buffering' ? this.pause() : this.play()),
       onEnterFullScreen: () => this.#onEnterFullScreen(),
@@ -95,6 +97,8 @@ export class SimulatedPlayerController implements PlayerController {
     });
     this.#render();
     return () => {
+      clearInterval(this.#timer);
+      this.#timer = undefined;
       this.#view?.remove();
       this.#view = undefined;
     };
