@@ -1,5 +1,6 @@
 import { descriptorTypeName, type ActivityDescriptor } from '../config/descriptors';
 import type { AppNavigator } from '../navigation/app-navigator';
+import { reportError } from '../telemetry/error-reporting';
 import type { RouteListener } from './route-listener';
 
 export interface RouteListenerRegistryDeps {
@@ -99,7 +100,7 @@ let appRegistry: RouteListenerRegistry | undefined;
 
 const appRegistryDeps: RouteListenerRegistryDeps = {
   logAnalyticsEvent: () => undefined,
-  reportError: (error) => console.error(error),
+  reportError: (error) => reportError(error),
 };
 
 /** The app-wide registry, made at its first use. */

@@ -44,22 +44,22 @@ function setUp(platformName: PlatformName = 'web', androidSdkVersion?: number) {
   };
   const registry = new RouteListenerRegistry({ logAnalyticsEvent: () => {}, reportError: vi.fn() });
   const tracker = { showBeforeNavigation: async () => false, onPageChanged: () => {} };
-  let analyticsStarts: Promise<void> = Promise.resolve();
+  let analyticsUp = true;
   const deps: StartupDeps = {
     platform,
     registry,
     ads,
     createPingService: (given) => void log.push(`ping service (${given === manager ? 'same manager' : 'other'})`),
-    initialiseAnalytics: () => {
+    initialiseAnalytics: async (register) => {
       log.push('analytics init');
-      return analyticsStarts;
+      await Promise.resolve();
+      if (analyticsUp) register(tracker);
     },
-    analyticsTracker: () => tracker,
     startAnalyticsSession: () => void log.push('analytics session'),
     renderRoot: () => void log.push('root view'),
   };
-  const failAnalytics = (error: Error) => {
-    analyticsStarts = Promise.reject(error);
+  const failAnalytics = () => {
+    analyticsUp = false;
   };
   return { log, platform, deps, registry, tracker, failAnalytics };
 }
@@ -115,15 +115,13 @@ describe('startApp and launchApp', () => {
     expect(registry.listeners).toEqual([tracker]);
   });
 
-  it('a failed analytics init is logged and the tracker never joins; the root view runs anyway', async () => {
+  it('when analytics does not come up the tracker never joins; the root view runs anyway', async () => {
     const { log, deps, registry, failAnalytics } = setUp('web');
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    failAnalytics(new Error('no core'));
+    failAnalytics();
     await startApp(configWith('none'), new StartupState(async () => deps.platform.preferences), deps);
     await Promise.resolve();
     expect(log).toContain('root view');
     expect(registry.listeners).toEqual([]);
-    expect(info.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no core']]);
   });
 
   it('a failing initApp leaves launchApp unrun', async () => {

@@ -12,10 +12,11 @@ export interface StartupDeps {
   readonly ads: AdsStartup;
   /** Creates the app-wide ping service, which sends the first ping without being awaited. */
   createPingService(interstitialManager: StartupInterstitialManager, builderService: BuilderServiceConfig): void;
-  /** Starts the analytics platform's core. */
-  initialiseAnalytics(): Promise<void>;
-  /** The app-wide analytics tracker, registered once the analytics core is up. */
-  analyticsTracker(): RouteListener;
+  /**
+   * Starts the analytics platform's core; once it is up, hands the analytics tracker to `register`.
+   * A failure is written to the developer log and nothing is registered.
+   */
+  initialiseAnalytics(register: (listener: RouteListener) => void): Promise<void>;
   startAnalyticsSession(config: AppConfig): void;
   /** Renders the root view, which schedules the first frame. */
   renderRoot(config: AppConfig, startupState: StartupState): void;
@@ -53,13 +54,7 @@ export async function initApp(config: AppConfig, deps: StartupDeps): Promise<voi
 
 /** Analytics set-up (not awaited), the root view, then the analytics session. */
 export function launchApp(config: AppConfig, startupState: StartupState, deps: StartupDeps): void {
-  deps.initialiseAnalytics().then(
-    () => deps.registry.addListener(deps.analyticsTracker()),
-    (error: unknown) => {
-      console.info('Firebase init(analytics) failed');
-      console.info(String(error));
-    },
-  );
+  void deps.initialiseAnalytics((listener) => deps.registry.addListener(listener));
   deps.renderRoot(config, startupState);
   deps.startAnalyticsSession(config);
 }
