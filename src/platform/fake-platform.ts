@@ -1,3 +1,4 @@
+import { createFakeAdsSdk, type FakeAdsSdk } from './ads/fake-ads';
 import { createFakeAnalyticsCore, type FakeAnalyticsCore } from './analytics-core/fake-analytics-core';
 import { createFakeBackButton, type FakeBackButton } from './back-button/fake-back-button';
 import { createFakeDevice, type FakeDevice } from './device/fake-device';
@@ -36,6 +37,7 @@ export interface FakePlatform extends Platform {
   readonly player: PlayerFacility & { readonly created: FakePlayerController[] };
   readonly orientation: FakeOrientation;
   readonly analyticsCore: FakeAnalyticsCore;
+  readonly ads: FakeAdsSdk;
 }
 
 /** Until a test gives its own fetch, requests fail as they would with no network. */
@@ -64,6 +66,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     player: createFakePlayerFacility(),
     orientation: createFakeOrientation(),
     analyticsCore: createFakeAnalyticsCore(),
+    ads: createFakeAdsSdk(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

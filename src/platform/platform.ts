@@ -1,5 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { appSettings, type Settings } from '../core/settings';
+import type { AdsSdk } from './ads/ads-sdk';
+import { createNativeAdsSdk } from './ads/native-ads';
+import { createTestAdsSdk, testAdBehaviours } from './ads/test-ads';
+import { createUnavailableAdsSdk } from './ads/unavailable-ads';
 import type { AnalyticsCore } from './analytics-core/analytics-core';
 import { createNativeAnalyticsCore } from './analytics-core/native-analytics-core';
 import { createWebAnalyticsCore } from './analytics-core/web-analytics-core';
@@ -66,10 +70,14 @@ export interface Platform {
   /** The screen orientations the app allows. */
   readonly orientation: OrientationFacility;
   readonly analyticsCore: AnalyticsCore;
+  /** The mobile ads SDK: the real one natively; on the web test ads, or none when ads are off. */
+  readonly ads: AdsSdk;
 }
 
 /** The facilities for where the app runs: the native adapters inside the Capacitor shell, else the web forms. */
-export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'videoApiOrigin'> = appSettings()): Platform {
+export function createPlatform(
+  settings: Pick<Settings, 'videoPlayerMode' | 'videoApiOrigin' | 'adsMode' | 'testAds'> = appSettings(),
+): Platform {
   const http = createHttpClient();
   const fonts = createBundledFontsLoader();
   // pdf.js draws in the web view on every platform; it is loaded on the first open.
@@ -97,6 +105,7 @@ export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'vid
       player,
       orientation: createNativeOrientation(),
       analyticsCore: createNativeAnalyticsCore(),
+      ads: createNativeAdsSdk(),
     };
   }
   return {
@@ -116,6 +125,7 @@ export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'vid
     player,
     orientation: createWebOrientation(),
     analyticsCore: createWebAnalyticsCore(),
+    ads: settings.adsMode === 'test' ? createTestAdsSdk(testAdBehaviours(settings.testAds)) : createUnavailableAdsSdk(),
   };
 }
 

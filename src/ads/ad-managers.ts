@@ -1,0 +1,41 @@
+import { pingServiceInstance } from '../core/services/ping-service';
+import { sendAdImpressionEvent } from '../core/services/event-reports';
+import { logAnalyticsEvent } from '../core/telemetry/analytics';
+import { platform } from '../platform/platform';
+import { BannerAdManager } from './banner-ad-manager';
+import { InterstitialAdManager } from './interstitial-ad-manager';
+import { NativeAdManager } from './native-ad-manager';
+
+let interstitial: InterstitialAdManager | undefined;
+let banner: BannerAdManager | undefined;
+let native: NativeAdManager | undefined;
+
+/** Makes the app-wide interstitial manager (start-up does, before the ping service); no slots, interval 0. */
+export function createInterstitialAdManager(): InterstitialAdManager {
+  interstitial = new InterstitialAdManager({
+    sdk: () => platform().ads,
+    now: Date.now,
+    pingService: pingServiceInstance,
+    logAnalyticsEvent,
+    sendAdImpressionEvent: () => sendAdImpressionEvent(pingServiceInstance()),
+    developerLog: (line) => console.debug(line),
+  });
+  return interstitial;
+}
+
+/** The app-wide interstitial manager, made at its first use if start-up has not made it. */
+export function interstitialAdManager(): InterstitialAdManager {
+  return interstitial ?? createInterstitialAdManager();
+}
+
+/** The app-wide banner manager, made at its first use with no slots. */
+export function bannerAdManager(): BannerAdManager {
+  banner ??= new BannerAdManager({ random: Math.random, logAnalyticsEvent });
+  return banner;
+}
+
+/** The app-wide native ad manager, made at its first use with no slots. */
+export function nativeAdManager(): NativeAdManager {
+  native ??= new NativeAdManager();
+  return native;
+}
