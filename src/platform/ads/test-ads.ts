@@ -91,6 +91,22 @@ function badge(): HTMLElement {
   );
 }
 
+/** The stand-in for an ad's picture: a labelled gradient. */
+function testMedia(): HTMLElement {
+  const media = element('div', {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'linear-gradient(135deg, #4f8fd6 0%, #2a5d9a 55%, #1d3f6b 100%)',
+    color: 'rgba(255,255,255,0.85)',
+    font: '500 13px/1 Roboto, sans-serif',
+    letterSpacing: '0.08em',
+    textTransform: 'uppercase',
+  }, 'Ad media');
+  media.setAttribute('aria-hidden', 'true');
+  return media;
+}
+
 class TestInterstitialAd implements InterstitialAd {
   readonly responseInfo = testResponse();
   fullScreenContentCallback: InterstitialAd['fullScreenContentCallback'];
@@ -145,8 +161,11 @@ class TestInterstitialAd implements InterstitialAd {
       this.#overlay = undefined;
       callback?.onAdDismissedFullScreenContent?.();
     });
+    const media = testMedia();
+    Object.assign(media.style, { width: 'min(320px, 100%)', height: '200px', borderRadius: '8px', marginBottom: '8px' });
     overlay.append(
       close,
+      media,
       badge(),
       element('div', { font: '500 28px/36px Roboto, sans-serif' }, 'Interstitial test ad'),
       element('div', { font: '400 14px/20px Roboto, sans-serif', opacity: '0.72', maxWidth: '280px' }, 'Shown before an activity opens. Close it to go on.'),
@@ -278,7 +297,7 @@ class TestNativeAd extends TestInlineAd implements NativeAd {
     this.options.listener.onAdFailedToLoad?.(this, error);
   }
 
-  /** A native layout drawn with the text styles the app handed over. */
+  /** A native layout drawn with the text styles the app handed over: media on top, the texts and the action below. */
   protected draw(): HTMLElement {
     const styles = this.options.customOptions;
     const text = (style: NativeTextStyle | undefined, weight: number, content: string) =>
@@ -289,32 +308,32 @@ class TestNativeAd extends TestInlineAd implements NativeAd {
       height: '100%',
       display: 'flex',
       flexDirection: 'column',
-      justifyContent: 'center',
       gap: '6px',
-      padding: '16px 20px',
+      padding: '12px',
     });
     card.dataset.testid = 'test-native-ad';
     card.setAttribute('aria-label', 'Test native ad');
-    const header = element('div', { display: 'flex', alignItems: 'center', gap: '8px' });
+    const media = testMedia();
+    Object.assign(media.style, { flex: '1', minHeight: '0', borderRadius: '6px' });
+    const header = element('div', { display: 'flex', alignItems: 'center', gap: '8px', marginTop: '4px' });
     header.append(badge(), text(styles.advertiserTextStyle, 400, 'Tarvelle test ads'));
     const action = styles.callToActionStyle;
     const button = element('span', {
-      alignSelf: 'flex-start',
-      marginTop: '6px',
+      marginLeft: 'auto',
       padding: '8px 16px',
       borderRadius: '4px',
       font: `500 ${action?.fontSize ?? 13}px/1 Roboto, sans-serif`,
       color: cssFromArgbText(action?.color, '#fff'),
       background: cssFromArgbText(action?.backgroundColor, '#265795'),
     }, 'Learn more');
-    const store = element('div', { display: 'flex', gap: '12px' });
-    store.append(text(styles.storeTextStyle, 400, 'Test store'), text(styles.priceTextStyle, 400, 'Free'));
+    const footer = element('div', { display: 'flex', alignItems: 'center', gap: '12px' });
+    footer.append(text(styles.storeTextStyle, 400, 'Test store'), text(styles.priceTextStyle, 400, 'Free'), button);
     card.append(
+      media,
       header,
       text(styles.headlineTextStyle, 500, 'Native test ad'),
       text(styles.bodyTextStyle, 400, 'A native ad drawn in the app\u2019s own text styles.'),
-      store,
-      button,
+      footer,
     );
     return card;
   }
