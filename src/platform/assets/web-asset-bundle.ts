@@ -1,16 +1,12 @@
+import { assetUrl } from '../../core/util/asset-url';
 import type { FetchFunction } from '../http';
 import { AssetNotFoundError, type AssetBundle } from './asset-bundle';
 import { isAppShellPage } from './app-shell';
 
-/** The absolute address of an asset path under the app's base address. */
-export function assetUrl(path: string, baseUrl: string = import.meta.env.BASE_URL): string {
-  return new URL(baseUrl + path, document.baseURI).href;
-}
-
 /** Assets are the files the app's own origin serves under its base address. */
 export function createWebAssetBundle(
   fetchFn: FetchFunction = (input, init) => globalThis.fetch(input, init),
-  toUrl: (path: string) => string = assetUrl,
+  toUrl: (path: string) => string = (path) => new URL(assetUrl(path), document.baseURI).href,
 ): AssetBundle {
   return {
     async loadString(path) {

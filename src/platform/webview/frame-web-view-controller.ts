@@ -1,5 +1,5 @@
 import { isHtmlType } from '../assets/app-shell';
-import type { FetchFunction } from '../http';
+import type { HttpClient } from '../http';
 import { checkHtmlPage } from './page-check';
 import {
   WebViewLoadError,
@@ -15,7 +15,8 @@ export interface FrameWebViewOptions {
   readonly addresses: WebViewAddresses;
   /** The callbacks in force; read at each use, so a screen may hand in new ones. */
   readonly callbacks: () => WebViewCallbacks;
-  readonly fetchFn?: FetchFunction;
+  /** Reads each page before the frame shows it. */
+  readonly http: HttpClient;
   /** Told each page document the view shows, as soon as it can be reached (the pull-to-refresh gesture). */
   readonly onDocument?: (document: Document) => void;
 }
@@ -37,7 +38,7 @@ export class FrameWebViewController implements WebViewController {
   readonly #frame: HTMLIFrameElement;
   readonly #addresses: WebViewAddresses;
   readonly #callbacks: () => WebViewCallbacks;
-  readonly #fetch: FetchFunction;
+  readonly #http: HttpClient;
   readonly #onDocument: ((document: Document) => void) | undefined;
   readonly #history = new WebViewHistory();
   readonly #attached = new WeakSet<Document>();
@@ -52,7 +53,7 @@ export class FrameWebViewController implements WebViewController {
     this.#frame = options.frame;
     this.#addresses = options.addresses;
     this.#callbacks = options.callbacks;
-    this.#fetch = options.fetchFn ?? ((input, init) => globalThis.fetch(input, init));
+    this.#http = options.http;
     this.#onDocument = options.onDocument;
     this.#frame.addEventListener('load', this.#onFrameLoad);
   }
@@ -109,7 +110,7 @@ export class FrameWebViewController implements WebViewController {
       return;
     }
     try {
-      await checkHtmlPage(this.#fetch, address, url.href);
+      await checkHtmlPage(this.#http, address, url.href);
     } catch (error) {
       this.#fail(generation, error instanceof WebViewLoadError ? error : new WebViewLoadError(address, 'unreachable'));
       return;

@@ -1,5 +1,5 @@
 import { isAppShellPage, isHtmlType } from '../assets/app-shell';
-import type { FetchFunction } from '../http';
+import { SocketError, type HttpClient, type HttpResponse } from '../http';
 import { WebViewLoadError } from './web-view';
 
 /**
@@ -7,18 +7,18 @@ import { WebViewLoadError } from './web-view';
  * connection failure, an error status, another kind of file or the app's start page (what the servers
  * answer for a missing file) is a load error.
  */
-export async function checkHtmlPage(fetchFn: FetchFunction, address: string, url: string): Promise<void> {
-  let response: Response;
+export async function checkHtmlPage(http: HttpClient, address: string, url: string): Promise<void> {
+  let response: HttpResponse;
   try {
-    response = await fetchFn(url, { credentials: 'same-origin' });
+    response = await http.get(url);
   } catch (error) {
-    throw new WebViewLoadError(address, 'unreachable', 'could not be reached', { cause: error });
+    const detail = error instanceof SocketError ? 'could not be reached' : String(error);
+    throw new WebViewLoadError(address, 'unreachable', detail, { cause: error });
   }
   if (!response.ok) throw new WebViewLoadError(address, 'missing', `status ${response.status}`);
   const contentType = response.headers.get('content-type');
   if (!isHtmlType(contentType)) {
-    void response.body?.cancel();
     throw new WebViewLoadError(address, 'notHtml', `not an HTML page (${contentType ?? 'no content type'})`);
   }
-  if (isAppShellPage(contentType, await response.text())) throw new WebViewLoadError(address, 'missing', 'no such page');
+  if (isAppShellPage(contentType, response.body)) throw new WebViewLoadError(address, 'missing', 'no such page');
 }

@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { platform } from '../platform';
 import { FrameWebViewController } from './frame-web-view-controller';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
 import type { WebViewCallbacks } from './web-view';
@@ -46,6 +47,7 @@ export function WebView({ initialUrl, title, pullToRefreshController, ...callbac
     const controller = new FrameWebViewController({
       frame,
       addresses,
+      http: platform().http,
       callbacks: () => latest.current,
       onDocument: (page) => {
         if (refresh?.enabled) watchPull(page, setPull, () => {
