@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { eventsOf } from './support/ingest.ts';
+import { standInSession } from './support/stand-in.ts';
 
 const weekRoute = '/custompage_1635338055_5d964dad1d';
 const guideRoute = '/pdfreader_1635338425_baae217b78';
@@ -50,6 +52,21 @@ test.describe('custom page web view', () => {
     await expect.poll(() => outside.url()).toBe('https://www.nhs.uk/pregnancy/');
     await expect(webView(page).locator('h1')).toHaveText('Your Pregnancy Week by Week');
     expect(await outside.evaluate(() => window.opener)).toBeNull();
+  });
+
+  test('a link that no app can open fails into error reporting, and the page stays', async ({ page, context, request, baseURL }, info) => {
+    const standIn = await standInSession(context, request, baseURL!, info.testId);
+    await page.goto('/');
+    await page.getByText('2. A Practical Guide').click({ timeout: 15_000 });
+    await webView(page).getByText('Checklist for the last weeks').last().click();
+    await expect(webView(page).locator('h1')).toHaveText('Checklist for the Last Weeks');
+    // A browser has no store to hand a "market://" link to.
+    await webView(page).getByText('Find a white-noise app').click();
+    const failure = 'Could not launch market://search?q=baby%20white%20noise';
+    await expect
+      .poll(async () => eventsOf(await standIn.requests('ingest')).some((e) => e.exception?.values?.[0]?.value === failure))
+      .toBe(true);
+    await expect(webView(page).locator('h1')).toHaveText('Checklist for the Last Weeks');
   });
 
   test('the back key walks back through the page history, then leaves the page', async ({ page }) => {
