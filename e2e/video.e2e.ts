@@ -46,7 +46,7 @@ test('the gallery lists the first page, loads the next at the end, and opens the
 test('with the data API unreachable the gallery shows the error panel, and "Try again" loads the list', async ({ page }) => {
   await standIn.setFault('video', { mode: 'offline' });
   await openGallery(page);
-  const panel = page.getByRole('dialog');
+  const panel = page.getByRole('alert');
   await expect(panel).toContainText('Network error');
   await expect(panel).toContainText('Failed to download videos. Is the device online?');
 
@@ -58,7 +58,7 @@ test('with the data API unreachable the gallery shows the error panel, and "Try 
 test('an error reply of the data API ends in the "Error" panel, never a stuck spinner', async ({ page }) => {
   await standIn.control('video', 'error-reply', {});
   await openGallery(page);
-  const panel = page.getByRole('dialog');
+  const panel = page.getByRole('alert');
   await expect(panel).toContainText('Error');
   await expect(panel).toContainText('There was an error while trying to display videos.');
 });
