@@ -62,3 +62,18 @@ test('an error reply of the data API ends in the "Error" panel, never a stuck sp
   await expect(panel).toContainText('Error');
   await expect(panel).toContainText('There was an error while trying to display videos.');
 });
+
+test('when the connection returns after a failed load, "REFRESH" of the snack bar loads the list', async ({ page, context }) => {
+  // Once online first: on the web the gallery's code is a chunk fetched on its first opening.
+  await openGallery(page);
+  await expect(page.getByTestId('gallery-tile')).toHaveCount(4);
+  await page.goBack();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: /Watching Tips/ }).first().click();
+  await expect(page.getByRole('alert')).toContainText('Network error');
+
+  await context.setOffline(false);
+  await expect(page.getByText('Network connection restored')).toBeVisible();
+  await page.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(page.getByTestId('gallery-tile')).toHaveCount(4);
+});
