@@ -1,5 +1,5 @@
 import { Alert, AlertTitle, Box, Button, CircularProgress, Snackbar, SnackbarContent, useTheme } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { useCubitListener, useCubitState } from '../../core/state/hooks';
 import type { GalleryCubit } from './gallery-cubit';
 import { PullToRefreshList } from '../common/pull-to-refresh-list';
@@ -29,7 +29,7 @@ export function GalleryView({ cubit, onOpen, renderLoadFailed }: GalleryViewProp
   useCubitListener(cubit, (next: GalleryState) => {
     switch (next.kind) {
       case 'GalleryRefreshing':
-        scroll.current?.scrollTo({ top: 0 });
+        if (scroll.current) scroll.current.scrollTop = 0;
         break;
       case 'GalleryLoadMoreFailed':
         setSnackBar({ kind: 'loadMoreFailed', message: next.message, id: Date.now() });
@@ -145,12 +145,20 @@ function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
 }
 
-/** Lets a snack bar be swiped down to dismiss it. */
-function SwipeDown({ onDismiss, children }: { onDismiss: () => void; children: ReactNode }) {
+interface SwipeDownProps extends HTMLAttributes<HTMLDivElement> {
+  readonly onDismiss: () => void;
+  readonly ref?: Ref<HTMLDivElement>;
+}
+
+/** Lets a snack bar be swiped down to dismiss it; takes the snack bar's transition props and ref. */
+function SwipeDown({ onDismiss, children, ref, style, ...rest }: SwipeDownProps) {
   const start = useRef<number | undefined>(undefined);
   const [dy, setDy] = useState(0);
   return (
     <Box
+      {...rest}
+      ref={ref}
+      style={style}
       onTouchStart={(e) => (start.current = e.touches[0]?.clientY)}
       onTouchMove={(e) => start.current !== undefined && setDy(Math.max(0, (e.touches[0]?.clientY ?? 0) - start.current))}
       onTouchEnd={() => {
@@ -158,7 +166,7 @@ function SwipeDown({ onDismiss, children }: { onDismiss: () => void; children: R
         setDy(0);
         start.current = undefined;
       }}
-      sx={{ transform: `translateY(${dy}px)`, opacity: 1 - Math.min(0.6, dy / 120), width: '100%' }}
+      sx={{ translate: `0 ${dy}px`, width: '100%' }}
     >
       {children}
     </Box>

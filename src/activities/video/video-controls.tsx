@@ -76,13 +76,7 @@ export function SeekBar({ state, onSeek }: { state: VideoPlayerState; onSeek: (s
   const bufferedPercent = duration > 0 ? (buffered / duration) * 100 : 0;
   return (
     <Box sx={{ pl: '8px', pt: '16px', pr: '8px', pb: '8px' }}>
-      <Box sx={{ position: 'relative', mx: '10px' }}>
-        <Box
-          sx={{
-            position: 'absolute', left: 0, top: '50%', height: 4, mt: '-2px', borderRadius: 2,
-            width: `${bufferedPercent}%`, bgcolor: 'action.disabled', pointerEvents: 'none',
-          }}
-        />
+      <Box sx={{ mx: '10px' }}>
         <Slider
           aria-label="Seek"
           size="small"
@@ -95,7 +89,15 @@ export function SeekBar({ state, onSeek }: { state: VideoPlayerState; onSeek: (s
             setDragging(undefined);
             onSeek(Math.trunc(value / 1000));
           }}
-          sx={{ '& .MuiSlider-rail': { opacity: 0.2 }, py: '10px' }}
+          sx={(theme) => ({
+            display: 'block',
+            py: '10px',
+            // The rail shows the buffered part darker than the rest.
+            '& .MuiSlider-rail': {
+              opacity: 1,
+              background: `linear-gradient(to right, ${theme.palette.action.disabled} ${bufferedPercent}%, ${theme.palette.action.selected} ${bufferedPercent}%)`,
+            },
+          })}
         />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '10px' }}>

@@ -1,5 +1,6 @@
 import { descriptorTypeName, type ActivityDescriptor } from '../config/descriptors';
 import type { AppNavigator } from '../navigation/app-navigator';
+import { logAnalyticsEvent } from '../telemetry/analytics';
 import { reportError } from '../telemetry/error-reporting';
 import type { RouteListener } from './route-listener';
 
@@ -99,7 +100,7 @@ export class RouteListenerRegistry {
 let appRegistry: RouteListenerRegistry | undefined;
 
 const appRegistryDeps: RouteListenerRegistryDeps = {
-  logAnalyticsEvent: () => undefined,
+  logAnalyticsEvent,
   reportError: (error) => reportError(error),
 };
 

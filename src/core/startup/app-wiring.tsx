@@ -8,6 +8,7 @@ import type { AppConfig } from '../config/app-config';
 import { routeListenerRegistry } from '../routing/route-listener-registry';
 import { PingService } from '../services/ping-service';
 import type { Settings } from '../settings';
+import { analyticsTracker, initialiseAnalyticsCore, startAnalyticsSession } from '../telemetry/analytics';
 import {
   applyErrorReportScope,
   createBreadcrumbObserver,
@@ -38,8 +39,9 @@ function appStartupDeps(zone: GuardedZone): StartupDeps {
     registry,
     ads: adsStartup,
     createPingService: (interstitialManager, builderService) => void new PingService(interstitialManager, builderService),
-    initialiseAnalytics: async () => {},
-    startAnalyticsSession: () => {},
+    initialiseAnalytics: initialiseAnalyticsCore,
+    analyticsTracker,
+    startAnalyticsSession,
     renderRoot: (config, startupState) =>
       renderAppRoot(config, startupState, zone, {
         registry,

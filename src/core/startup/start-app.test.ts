@@ -44,22 +44,22 @@ function setUp(platformName: PlatformName = 'web', androidSdkVersion?: number) {
   };
   const registry = new RouteListenerRegistry({ logAnalyticsEvent: () => {}, reportError: vi.fn() });
   const tracker = { showBeforeNavigation: async () => false, onPageChanged: () => {} };
-  let analyticsUp = true;
+  let analyticsStarts: () => Promise<void> = async () => {};
   const deps: StartupDeps = {
     platform,
     registry,
     ads,
     createPingService: (given) => void log.push(`ping service (${given === manager ? 'same manager' : 'other'})`),
-    initialiseAnalytics: async (register) => {
+    initialiseAnalytics: () => {
       log.push('analytics init');
-      await Promise.resolve();
-      if (analyticsUp) register(tracker);
+      return analyticsStarts();
     },
+    analyticsTracker: () => tracker,
     startAnalyticsSession: () => void log.push('analytics session'),
     renderRoot: () => void log.push('root view'),
   };
-  const failAnalytics = () => {
-    analyticsUp = false;
+  const failAnalytics = (error: Error) => {
+    analyticsStarts = () => Promise.reject(error);
   };
   return { log, platform, deps, registry, tracker, failAnalytics };
 }
@@ -115,13 +115,15 @@ describe('startApp and launchApp', () => {
     expect(registry.listeners).toEqual([tracker]);
   });
 
-  it('when analytics does not come up the tracker never joins; the root view runs anyway', async () => {
+  it('a failed analytics start goes to the developer log and the tracker never joins; the root view runs anyway', async () => {
     const { log, deps, registry, failAnalytics } = setUp('web');
-    failAnalytics();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    failAnalytics(new Error('no core'));
     await startApp(configWith('none'), new StartupState(async () => deps.platform.preferences), deps);
     await Promise.resolve();
     expect(log).toContain('root view');
     expect(registry.listeners).toEqual([]);
+    expect(debug.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no core']]);
   });
 
   it('a failing initApp leaves launchApp unrun', async () => {

@@ -12,15 +12,16 @@ export interface StartupDeps {
   readonly ads: AdsStartup;
   /** Creates the app-wide ping service, which sends the first ping without being awaited. */
   createPingService(interstitialManager: StartupInterstitialManager, builderService: BuilderServiceConfig): void;
-  /**
-   * Starts the analytics platform's core; once it is up, hands the analytics tracker to `register`.
-   * A failure is written to the developer log and nothing is registered.
-   */
-  initialiseAnalytics(register: (listener: RouteListener) => void): Promise<void>;
+  /** Starts the analytics platform's core; fails when it cannot start. */
+  initialiseAnalytics(): Promise<void>;
+  /** The app-wide analytics tracker, registered once the analytics core is up. */
+  analyticsTracker(): RouteListener;
   startAnalyticsSession(config: AppConfig): void;
   /** Renders the root view, which schedules the first frame. */
   renderRoot(config: AppConfig, startupState: StartupState): void;
 }
+
+export const analyticsInitFailedLine = 'Firebase init(analytics) failed';
 
 /** Android 4.4 (API level 19) and older run no ads and no consent. */
 const minimumAndroidSdkExclusive = 19;
@@ -54,7 +55,13 @@ export async function initApp(config: AppConfig, deps: StartupDeps): Promise<voi
 
 /** Analytics set-up (not awaited), the root view, then the analytics session. */
 export function launchApp(config: AppConfig, startupState: StartupState, deps: StartupDeps): void {
-  void deps.initialiseAnalytics((listener) => deps.registry.addListener(listener));
+  deps.initialiseAnalytics().then(
+    () => deps.registry.addListener(deps.analyticsTracker()),
+    (error: unknown) => {
+      console.debug(analyticsInitFailedLine);
+      console.debug(String(error));
+    },
+  );
   deps.renderRoot(config, startupState);
   deps.startAnalyticsSession(config);
 }
