@@ -3,6 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrientationRouteObserver } from '../../activities/video/orientation-route-observer';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
+import { installPlatform } from '../../platform/platform';
 import { SplashScreen } from '../../shell/splash/splash-screen';
 import type { AppConfig } from '../config/app-config';
 import { AboutDescriptor } from '../config/descriptors';
@@ -21,6 +22,7 @@ const aboutAt = (route: string) => new AboutRouteEntry(new AboutDescriptor({ ...
 
 function services(): AppRootServices & { platform: FakePlatform } {
   const platform: FakePlatform = createFakePlatform();
+  installPlatform(platform);
   return {
     platform,
     registry: new RouteListenerRegistry({ logAnalyticsEvent: () => {}, reportError: vi.fn() }),

@@ -4,24 +4,13 @@ import { createFakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
 import { renderOnNavigator, testAppConfig } from '../shell-test-harness';
 import { SplashScreen } from './splash-screen';
-import type { SplashDelaySource } from './splash-timer';
-
-const silentDelays: SplashDelaySource = { listen: () => ({ cancel: () => {} }) };
 
 describe('SplashScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     // A phone screen of 412 x 915.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly onResize: ResizeObserverCallback) {}
-        observe() {
-          this.onResize([{ contentRect: { width: 412, height: 915 } } as ResizeObserverEntry], this as unknown as ResizeObserver);
-        }
-        disconnect() {}
-      },
-    );
+    vi.stubGlobal('innerWidth', 412);
+    vi.stubGlobal('innerHeight', 915);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -35,7 +24,7 @@ describe('SplashScreen', () => {
     const dashboard = config.routeEntries.find((e) => e.descriptor.route === config.dashboardRoute)!.descriptor;
     const mounted = renderOnNavigator(
       {
-        '/splash': () => <SplashScreen splash={config.splash!} dashboard={dashboard} requiresAuth={requiresAuth} delays={silentDelays} />,
+        '/splash': () => <SplashScreen splash={config.splash!} dashboard={dashboard} requiresAuth={requiresAuth} />,
         [config.dashboardRoute]: () => <p>dashboard</p>,
       },
       '/splash',
