@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectErrors } from './support/console-errors.ts';
 import { standInSession } from './support/stand-in.ts';
 
 const dashboardRoute = '/dashboard_1635334139_1f8a38454c';
@@ -20,14 +21,6 @@ const carouselTitles = [
 const pages = (page: Page) => page.getByTestId('route-page');
 const currentPage = (page: Page) => page.locator('[data-testid="route-page"][aria-hidden="false"]');
 
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
 
 async function openDashboard(page: Page) {
   await page.goto('/');
