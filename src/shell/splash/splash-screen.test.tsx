@@ -4,6 +4,9 @@ import { createFakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
 import { renderOnNavigator, testAppConfig } from '../shell-test-harness';
 import { SplashScreen } from './splash-screen';
+import type { SplashDelaySource } from './splash-timer';
+
+const silentDelays: SplashDelaySource = { listen: () => ({ cancel: () => {} }) };
 
 describe('SplashScreen', () => {
   beforeEach(() => {
@@ -24,7 +27,7 @@ describe('SplashScreen', () => {
     const dashboard = config.routeEntries.find((e) => e.descriptor.route === config.dashboardRoute)!.descriptor;
     const mounted = renderOnNavigator(
       {
-        '/splash': () => <SplashScreen splash={config.splash!} dashboard={dashboard} requiresAuth={requiresAuth} />,
+        '/splash': () => <SplashScreen splash={config.splash!} dashboard={dashboard} requiresAuth={requiresAuth} delays={silentDelays} />,
         [config.dashboardRoute]: () => <p>dashboard</p>,
       },
       '/splash',

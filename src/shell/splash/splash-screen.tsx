@@ -25,20 +25,6 @@ export interface SplashScreenProps {
 
 const logoSize = 80;
 
-const noDelays: SplashDelaySource = { listen: () => ({ cancel: () => {} }) };
-
-/**
- * The ping service's splash delays. Start-up makes the service before the first page; a root view shown
- * without it (a test of the root alone) keeps the splash on its first delay.
- */
-function pingSplashDelays(): SplashDelaySource {
-  try {
-    return pingServiceInstance().splashDelays;
-  } catch {
-    return noDelays;
-  }
-}
-
 /** The screen's size (the splash covers it), followed on every resize. */
 function useScreenSize(): Size {
   const read = () => ({ width: window.innerWidth, height: window.innerHeight });
@@ -61,7 +47,7 @@ export function SplashScreen({ splash, dashboard, requiresAuth, delays }: Splash
   const timer = useOwned(
     () =>
       new SplashTimer({
-        delays: delays ?? pingSplashDelays(),
+        delays: delays ?? pingServiceInstance().splashDelays,
         onFinish: () => {
           if (requiresAuth) {
             void navigator.pushNamed('/auth');
