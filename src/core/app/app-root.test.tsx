@@ -3,11 +3,13 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrientationRouteObserver } from '../../activities/video/orientation-route-observer';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
+import { installPlatform } from '../../platform/platform';
 import { SplashScreen } from '../../shell/splash/splash-screen';
 import type { AppConfig } from '../config/app-config';
 import { AboutDescriptor } from '../config/descriptors';
 import { AboutRouteEntry, type RouteEntry } from '../config/route-entries';
 import { buildAppConfig } from '../data/app-data';
+import { PingService } from '../services/ping-service';
 import { AppRouteObserver } from '../routing/app-route-observer';
 import { RouteListenerRegistry } from '../routing/route-listener-registry';
 import { StartupState } from '../startup/startup-state';
@@ -21,6 +23,9 @@ const aboutAt = (route: string) => new AboutRouteEntry(new AboutDescriptor({ ...
 
 function services(): AppRootServices & { platform: FakePlatform } {
   const platform: FakePlatform = createFakePlatform();
+  installPlatform(platform);
+  // The splash page listens to the app-wide ping service, which start-up makes before the root view.
+  new PingService({ setInterstitialDelay: () => {} }, config.builderService, { httpClient: platform.http, lifecycle: platform.lifecycle });
   return {
     platform,
     registry: new RouteListenerRegistry({ logAnalyticsEvent: () => {}, reportError: vi.fn() }),
