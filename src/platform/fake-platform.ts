@@ -1,5 +1,6 @@
 import { createFakeAdsSdk, type FakeAdsSdk } from './ads/fake-ads';
 import { createFakeAnalyticsCore, type FakeAnalyticsCore } from './analytics-core/fake-analytics-core';
+import { createFakeAssetBundle, type FakeAssetBundle } from './assets/fake-asset-bundle';
 import { createFakeBackButton, type FakeBackButton } from './back-button/fake-back-button';
 import { createFakeDevice, type FakeDevice } from './device/fake-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
@@ -37,6 +38,7 @@ export interface FakePlatform extends Platform {
   readonly player: PlayerFacility & { readonly created: FakePlayerController[] };
   readonly orientation: FakeOrientation;
   readonly analyticsCore: FakeAnalyticsCore;
+  readonly assets: FakeAssetBundle;
   readonly ads: FakeAdsSdk;
 }
 
@@ -66,6 +68,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     player: createFakePlayerFacility(),
     orientation: createFakeOrientation(),
     analyticsCore: createFakeAnalyticsCore(),
+    assets: createFakeAssetBundle(),
     ads: createFakeAdsSdk(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;

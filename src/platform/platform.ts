@@ -5,6 +5,8 @@ import { createNativeAdsSdk } from './ads/native-ads';
 import { createTestAdsSdk, testAdBehaviours } from './ads/test-ads';
 import { createUnavailableAdsSdk } from './ads/unavailable-ads';
 import type { AnalyticsCore } from './analytics-core/analytics-core';
+import type { AssetBundle } from './assets/asset-bundle';
+import { createWebAssetBundle } from './assets/web-asset-bundle';
 import { createNativeAnalyticsCore } from './analytics-core/native-analytics-core';
 import { createWebAnalyticsCore } from './analytics-core/web-analytics-core';
 import type { BackButton } from './back-button/back-button';
@@ -30,9 +32,8 @@ import { createWebAppLifecycle } from './lifecycle/web-app-lifecycle';
 import { createNativeOrientation } from './orientation/native-orientation';
 import type { OrientationFacility } from './orientation/orientation';
 import { createWebOrientation } from './orientation/web-orientation';
-import { createIframePlayerFacility } from './player/iframe-player';
+import { lazyPlayerFacility } from './player/lazy-player';
 import type { PlayerFacility } from './player/player';
-import { createSimulatedPlayerFacility } from './player/simulated-player';
 import { createNativePreferences } from './preferences/native-preferences';
 import type { Preferences } from './preferences/preferences';
 import { createWebPreferences } from './preferences/web-preferences';
@@ -70,6 +71,8 @@ export interface Platform {
   /** The screen orientations the app allows. */
   readonly orientation: OrientationFacility;
   readonly analyticsCore: AnalyticsCore;
+  /** The app's packaged files (pages, documents, images). */
+  readonly assets: AssetBundle;
   /** The mobile ads SDK: the real one natively; on the web test ads, or none when ads are off. */
   readonly ads: AdsSdk;
 }
@@ -80,11 +83,16 @@ export function createPlatform(
 ): Platform {
   const http = createHttpClient();
   const fonts = createBundledFontsLoader();
+  // The packaged files are served by the app's own origin, in the browser and in the native shell alike.
+  const assets = createWebAssetBundle();
   // pdf.js draws in the web view on every platform; it is loaded on the first open.
   const pdf = createWebPdfRenderer();
   // Where the video platform cannot be reached (the stand-in, the journeys) a simulated player plays the list.
-  const player =
-    settings.videoPlayerMode === 'simulated' ? createSimulatedPlayerFacility(http, settings.videoApiOrigin) : createIframePlayerFacility();
+  const player = lazyPlayerFacility(() =>
+    settings.videoPlayerMode === 'simulated'
+      ? import('./player/simulated-player').then((m) => m.createSimulatedPlayerFacility(http, settings.videoApiOrigin))
+      : import('./player/iframe-player').then((m) => m.createIframePlayerFacility()),
+  );
   if (Capacitor.isNativePlatform()) {
     const device = createNativeDevice();
     return {
@@ -105,6 +113,7 @@ export function createPlatform(
       player,
       orientation: createNativeOrientation(),
       analyticsCore: createNativeAnalyticsCore(),
+      assets,
       ads: createNativeAdsSdk(),
     };
   }
@@ -125,6 +134,7 @@ export function createPlatform(
     player,
     orientation: createWebOrientation(),
     analyticsCore: createWebAnalyticsCore(),
+    assets,
     ads: settings.adsMode === 'test' ? createTestAdsSdk(testAdBehaviours(settings.testAds)) : createUnavailableAdsSdk(),
   };
 }
