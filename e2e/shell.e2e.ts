@@ -29,7 +29,7 @@ async function openDashboard(page: Page) {
 
 test('the splash gives way to the dashboard, with its items in order, and is gone from the stack', async ({ page, context, request, baseURL }, info) => {
   const standIn = await standInSession(context, request, baseURL!, info.testId);
-  await standIn.setPingReply({ isEnabled: true, splashDelayMin: 600, splashDelayMax: 600 });
+  await standIn.setPingReply({ isEnabled: true, splashDelayMin: 1000, splashDelayMax: 1000 });
   const errors = collectErrors(page);
   const started = Date.now();
   await page.goto('/');
@@ -38,7 +38,8 @@ test('the splash gives way to the dashboard, with its items in order, and is gon
 
   await expect(pages(page)).toHaveCount(1);
   await expect(pages(page).first()).toHaveAttribute('data-route', dashboardRoute, { timeout: 10_000 });
-  // The ping's delay (600 ms) replaced the first one (3 to 5 s).
+  // The ping's delay (1 s) replaced the first one (3 to 5 s). The reply may arrive before the splash shows
+  // (start-up settles the ads first), so the splash can last just that second.
   expect(Date.now() - started).toBeLessThan(3000);
   await expect(pages(page)).toHaveCount(1);
 
