@@ -6,13 +6,12 @@ import { BannerAdManager } from './banner-ad-manager';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 import { NativeAdManager } from './native-ad-manager';
 
-let interstitial: InterstitialAdManager | undefined;
 let banner: BannerAdManager | undefined;
 let native: NativeAdManager | undefined;
 
-/** Makes the app-wide interstitial manager (start-up does, before the ping service); no slots, interval 0. */
+/** Makes the app-wide interstitial manager; start-up calls it once, before the ping service. No slots, interval 0. */
 export function createInterstitialAdManager(): InterstitialAdManager {
-  interstitial = new InterstitialAdManager({
+  return new InterstitialAdManager({
     sdk: () => platform().ads,
     now: Date.now,
     pingService: pingServiceInstance,
@@ -20,12 +19,6 @@ export function createInterstitialAdManager(): InterstitialAdManager {
     sendAdImpressionEvent: () => sendAdImpressionEvent(pingServiceInstance()),
     developerLog: (line) => console.debug(line),
   });
-  return interstitial;
-}
-
-/** The app-wide interstitial manager, made at its first use if start-up has not made it. */
-export function interstitialAdManager(): InterstitialAdManager {
-  return interstitial ?? createInterstitialAdManager();
 }
 
 /** The app-wide banner manager, made at its first use with no slots. */

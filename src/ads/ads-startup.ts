@@ -22,9 +22,6 @@ export function allAdSlots(config: AppConfig): AdSlot[] {
   return [...config.nativeAds, ...config.bannerAds, ...config.interstitialAds];
 }
 
-/** Whether any ad slot is configured. */
-export const hasAdSlots = (config: AppConfig): boolean => allAdSlots(config).length > 0;
-
 export interface AdManagers {
   readonly native: NativeAdManager;
   readonly interstitial: InterstitialAdManager;
