@@ -5,6 +5,7 @@ import type {
   BannerAd,
   BannerAdOptions,
   InitializationStatus,
+  InlineAd,
   InterstitialAd,
   InterstitialLoadCallback,
   NativeAd,
@@ -192,6 +193,8 @@ abstract class TestInlineAd {
   constructor(
     readonly adUnitId: string,
     private readonly behaviour: () => TestAdBehaviour,
+    /** The banner's or native ad's listener; both are told with the ad itself. */
+    private readonly listener: { onAdLoaded?(ad: InlineAd): void; onAdFailedToLoad?(ad: InlineAd, error: AdError): void },
   ) {}
 
   load(): void {
@@ -201,9 +204,9 @@ abstract class TestInlineAd {
       () => {
         this.#loaded = true;
         this.responseInfo = testResponse();
-        this.loaded();
+        this.listener.onAdLoaded?.(this);
       },
-      (error) => this.failed(error),
+      (error) => this.listener.onAdFailedToLoad?.(this, error),
     );
   }
 
@@ -225,8 +228,6 @@ abstract class TestInlineAd {
     return this.#disposed;
   }
 
-  protected abstract loaded(): void;
-  protected abstract failed(error: AdError): void;
   protected abstract draw(): HTMLElement;
   protected attached(): void {}
 }
@@ -239,16 +240,8 @@ class TestBannerAd extends TestInlineAd implements BannerAd {
     private readonly options: BannerAdOptions,
     behaviour: () => TestAdBehaviour,
   ) {
-    super(options.adUnitId, behaviour);
+    super(options.adUnitId, behaviour, options.listener);
     this.size = options.size;
-  }
-
-  protected loaded(): void {
-    this.options.listener.onAdLoaded?.(this);
-  }
-
-  protected failed(error: AdError): void {
-    this.options.listener.onAdFailedToLoad?.(this, error);
   }
 
   protected draw(): HTMLElement {
@@ -286,15 +279,7 @@ class TestNativeAd extends TestInlineAd implements NativeAd {
     private readonly options: NativeAdOptions,
     behaviour: () => TestAdBehaviour,
   ) {
-    super(options.adUnitId, behaviour);
-  }
-
-  protected loaded(): void {
-    this.options.listener.onAdLoaded?.(this);
-  }
-
-  protected failed(error: AdError): void {
-    this.options.listener.onAdFailedToLoad?.(this, error);
+    super(options.adUnitId, behaviour, options.listener);
   }
 
   /** A native layout drawn with the text styles the app handed over: media on top, the texts and the action below. */
