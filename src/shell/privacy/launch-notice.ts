@@ -1,0 +1,39 @@
+import type { PrivacyNotice } from '../../core/config/app-config';
+import { platform } from '../../platform/platform';
+import { readBool, type Preferences } from '../../platform/preferences/preferences';
+import type { DialogHost } from '../dialogs/dialog-host';
+import { privacyNoticeDialogRequest } from './privacy-notice-dialog';
+
+/** Set once the privacy notice has been scheduled; nothing resets it. */
+export const LAUNCH_NOTICE_KEY = 'launchNoticeShown';
+
+/** Runs `callback` once the next frame has been drawn. */
+export function afterNextFrame(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0));
+}
+
+export interface LaunchNoticeOptions {
+  readonly preferences?: Preferences;
+  readonly schedule?: (callback: () => void) => void;
+}
+
+/**
+ * At the first launch, shows the privacy notice over `host` after the next frame. The flag is written at
+ * once, before the dialog shows, so a notice cut short by closing the app is not shown again. A failed
+ * read (or a stored value that is no truth value) counts as not shown.
+ */
+export async function maybeShowLaunchNotice(
+  notice: PrivacyNotice,
+  host: DialogHost,
+  { preferences = platform().preferences, schedule = afterNextFrame }: LaunchNoticeOptions = {},
+): Promise<void> {
+  let shown: boolean | undefined;
+  try {
+    shown = await readBool(preferences, LAUNCH_NOTICE_KEY);
+  } catch (error) {
+    console.log(error instanceof Error ? error.message : String(error));
+  }
+  if (shown === true) return;
+  schedule(() => void host.showDialog(privacyNoticeDialogRequest(notice)));
+  preferences.set(LAUNCH_NOTICE_KEY, true).catch((error: unknown) => console.log(String(error)));
+}
