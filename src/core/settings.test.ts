@@ -21,6 +21,7 @@ describe('readSettings', () => {
     expect(settings.reachabilityHost).toBe('127.0.0.1:4201');
     expect(settings.errorReportDsn).toBe(`http://${standInDsnKey}@127.0.0.1:4201/4506`);
     expect(settings.videoPlayerMode).toBe('simulated');
+    expect(settings.errorReportSampleRate).toBe(0.1);
     expect(settings.testAds).toEqual({ banner: 'load', interstitial: 'load', native: 'load' });
     expect(settings.analyticsAndroidKey).not.toBe(settings.analyticsIosKey);
     expect(settings.interstitialAdUnitId.startsWith(`${settings.adsPublisherId}/`)).toBe(true);
@@ -48,8 +49,9 @@ describe('readSettings', () => {
 
   it.each([
     ['VITE_BUILDER_SERVICE_ORIGIN', 'https://builder.example/v3'],
-    ['VITE_APP_TOKEN', 'not-a-uuid'],
+    ['VITE_BUILDER_APP_TOKEN', 'not-a-uuid'],
     ['VITE_ERROR_REPORT_BUILD_ID', '1234'],
+    ['VITE_ERROR_REPORT_SAMPLE_RATE', '1.5'],
     ['VITE_ANALYTICS_ANDROID_KEY', 'lowercase0123456789a'],
     ['VITE_BUILDER_APP_ID', '12345678'],
     ['VITE_PACKAGE_NAME', 'com.Tarvelle'],
@@ -70,7 +72,7 @@ describe('readSettings', () => {
   });
 
   it.each([
-    ['VITE_SIGNING_KEY', '1234567x'],
+    ['VITE_BUILDER_SIGNING_KEY', '1234567x'],
     ['VITE_ERROR_REPORT_DSN', 'https://secretpublickey@ingest.example/1'],
     ['VITE_VIDEO_API_KEY', 'AIzaSecretButTooShort'],
   ])('names a malformed secret %s without showing its value', (name, value) => {
@@ -83,13 +85,13 @@ describe('readSettings', () => {
   it('lists every malformed setting at once', () => {
     const error = (() => {
       try {
-        readSettings({ VITE_SIGNING_KEY: '1', VITE_BUILDER_APP_ID: 'x' }, location);
+        readSettings({ VITE_BUILDER_SIGNING_KEY: '1', VITE_BUILDER_APP_ID: 'x' }, location);
       } catch (e) {
         return e as Error;
       }
     })();
     expect(error).toBeInstanceOf(SettingsError);
-    expect(error?.message).toContain('VITE_SIGNING_KEY');
+    expect(error?.message).toContain('VITE_BUILDER_SIGNING_KEY');
     expect(error?.message).toContain('VITE_BUILDER_APP_ID');
   });
 

@@ -20,6 +20,8 @@ export interface Settings {
   /** Secret. */
   readonly errorReportDsn: string;
   readonly errorReportBuildId: string;
+  /** Share of error events sent, from 0 to 1 (0.1 in the app; test builds send every event). */
+  readonly errorReportSampleRate: number;
   readonly analyticsAndroidKey: string;
   readonly analyticsIosKey: string;
   readonly builderAppId: string;
@@ -54,7 +56,7 @@ export interface AppLocation {
   readonly origin: string;
 }
 
-/** Placeholder DSN parts of the stand-in's error-report ingest. */
+/** Placeholder DSN parts of the stand-in's error-report ingest (tools/stand-in/settings.ts accepts them). */
 export const standInDsnKey = 'a3f1c9e07b5d42e8961f0c2d7e4b8a65';
 export const standInDsnProject = '4506';
 
@@ -68,7 +70,7 @@ export class SettingsError extends Error {
 /** Thrown by a parser with the form the value should have. */
 class FormError extends Error {}
 
-interface SettingSpec<T> {
+interface SettingDefinition<T> {
   readonly name: string;
   readonly fallback: string;
   readonly secret?: boolean;
@@ -133,21 +135,28 @@ function hostOrOwn(raw: string, location: AppLocation): string {
   return matching(hostPattern, "a host name (optionally with :port), or empty for the app's own host")(raw);
 }
 
+function fraction(raw: string): number {
+  const value = Number(raw);
+  if (raw === '' || !(value >= 0 && value <= 1)) throw new FormError('a number from 0 to 1');
+  return value;
+}
+
 const adUnitForm = 'the publisher id, "/" and 10 digits';
 const adUnit = matching(/^pub-\d{16}\/\d{10}$/, adUnitForm);
 const testAd = oneOf<TestAdBehaviour>('load', 'fail', 'never', 'slow');
 const analyticsKey = optional(matching(/^[A-Z0-9]{20}$/, '20 upper-case letters and digits, or empty to turn analytics off'));
 
-const specs = {
+const definitions = {
   builderServiceOrigin: { name: 'VITE_BUILDER_SERVICE_ORIGIN', fallback: '', parse: originOrOwn },
   appToken: {
-    name: 'VITE_APP_TOKEN',
-    fallback: '5d2c7e1a-3b9f-4c61-a8e2-7f04b6d9c315',
+    name: 'VITE_BUILDER_APP_TOKEN',
+    fallback: '00000000-0000-4000-8000-000000000000',
     parse: matching(/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/, 'a UUID (8-4-4-4-12 hex digits)'),
   },
-  signingKey: { name: 'VITE_SIGNING_KEY', fallback: '48151623', secret: true, parse: matching(/^\d{8}$/, '8 digits') },
+  signingKey: { name: 'VITE_BUILDER_SIGNING_KEY', fallback: '12345678', secret: true, parse: matching(/^\d{8}$/, '8 digits') },
   errorReportDsn: { name: 'VITE_ERROR_REPORT_DSN', fallback: '', secret: true, parse: dsnOrStandIn },
   errorReportBuildId: { name: 'VITE_ERROR_REPORT_BUILD_ID', fallback: '20417', parse: matching(/^\d{5}$/, '5 digits') },
+  errorReportSampleRate: { name: 'VITE_ERROR_REPORT_SAMPLE_RATE', fallback: '0.1', parse: fraction },
   analyticsAndroidKey: { name: 'VITE_ANALYTICS_ANDROID_KEY', fallback: 'TRVLANDROIDSTANDIN01', parse: analyticsKey },
   analyticsIosKey: { name: 'VITE_ANALYTICS_IOS_KEY', fallback: 'TRVLIOSSTANDINKEY002', parse: analyticsKey },
   builderAppId: { name: 'VITE_BUILDER_APP_ID', fallback: '3104217', parse: matching(/^\d{7}$/, '7 digits') },
@@ -194,33 +203,33 @@ const specs = {
     parse: matching(/^[0-9A-F]{32}$/, '32 upper-case hex digits'),
   },
   reachabilityHost: { name: 'VITE_REACHABILITY_HOST', fallback: '', parse: hostOrOwn },
-} satisfies Record<string, SettingSpec<unknown>>;
+} satisfies Record<string, SettingDefinition<unknown>>;
 
-type Parsed = { -readonly [K in keyof typeof specs]: ReturnType<(typeof specs)[K]['parse']> };
+type Parsed = { -readonly [K in keyof typeof definitions]: ReturnType<(typeof definitions)[K]['parse']> };
 
 /** The names of every setting, in the order the README lists them. */
-export const settingNames: readonly string[] = Object.values(specs).map((spec) => spec.name);
+export const settingNames: readonly string[] = Object.values(definitions).map((definition) => definition.name);
 
 /** Reads and checks every setting; throws `SettingsError` listing each malformed one. */
 export function readSettings(env: Env, location: AppLocation): Settings {
   const problems: string[] = [];
   const parsed: Partial<Parsed> = {};
-  for (const [key, spec] of Object.entries(specs) as [keyof Parsed, SettingSpec<unknown>][]) {
-    const given = env[spec.name];
-    const raw = typeof given === 'string' ? given.trim() : spec.fallback;
+  for (const [key, definition] of Object.entries(definitions) as [keyof Parsed, SettingDefinition<unknown>][]) {
+    const given = env[definition.name];
+    const raw = typeof given === 'string' ? given.trim() : definition.fallback;
     try {
-      Object.assign(parsed, { [key]: spec.parse(raw, location) });
+      Object.assign(parsed, { [key]: definition.parse(raw, location) });
     } catch (error) {
       if (!(error instanceof FormError)) throw error;
-      const shown = spec.secret ? '' : ` (got "${raw}")`;
-      problems.push(`${spec.name} must be ${error.message}${shown}`);
+      const shown = definition.secret ? '' : ` (got "${raw}")`;
+      problems.push(`${definition.name} must be ${error.message}${shown}`);
     }
   }
   const values = parsed as Parsed;
   if (values.adsPublisherId) {
     for (const key of ['interstitialAdUnitId', 'bannerAdUnitId', 'nativeAdUnitId'] as const) {
       if (values[key] && !values[key].startsWith(`${values.adsPublisherId}/`)) {
-        problems.push(`${specs[key].name} must start with the publisher id of VITE_ADS_PUBLISHER_ID and "/"`);
+        problems.push(`${definitions[key].name} must start with the publisher id of VITE_ADS_PUBLISHER_ID and "/"`);
       }
     }
   }

@@ -1,10 +1,17 @@
 import { createFakeBackButton, type FakeBackButton } from './back-button/fake-back-button';
 import { createFakeDevice, type FakeDevice } from './device/fake-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
+import { createMemorySessionHistory, type MemorySessionHistory } from './history/memory-session-history';
 import { createHttpClient, type FetchFunction } from './http';
 import { createFakeAppLifecycle, type FakeAppLifecycle } from './lifecycle/fake-app-lifecycle';
+import { createFakeNetwork, type FakeNetwork } from './network/fake-network';
+import { createFakePdfRenderer, type FakePdfRenderer } from './pdf/fake-pdf-renderer';
 import type { Platform } from './platform';
+import { createFakeOrientation, type FakeOrientation } from './orientation/fake-orientation';
+import { createFakePlayerFacility, type FakePlayerController } from './player/fake-player';
+import type { PlayerFacility } from './player/player';
 import { createFakePreferences, type FakePreferences } from './preferences/fake-preferences';
+import { createFakeShare, type FakeShare } from './share/fake-share';
 import { createFakeSystemBars, type FakeSystemBars } from './system-bars/fake-system-bars';
 import {
   createFakeTrackingAuthorisation,
@@ -20,7 +27,13 @@ export interface FakePlatform extends Platform {
   readonly urlLauncher: FakeUrlLauncher;
   readonly lifecycle: FakeAppLifecycle;
   readonly backButton: FakeBackButton;
+  readonly sessionHistory: MemorySessionHistory;
   readonly trackingAuthorisation: FakeTrackingAuthorisation;
+  readonly pdf: FakePdfRenderer;
+  readonly share: FakeShare;
+  readonly network: FakeNetwork;
+  readonly player: PlayerFacility & { readonly created: FakePlayerController[] };
+  readonly orientation: FakeOrientation;
 }
 
 /** Until a test gives its own fetch, requests fail as they would with no network. */
@@ -28,7 +41,10 @@ const offlineFetch: FetchFunction = async () => {
   throw new TypeError('Failed to fetch');
 };
 
-export function createFakePlatform<O extends Partial<Platform> = object>(overrides?: O): Omit<FakePlatform, keyof O> & O {
+/** `overrides` replace single facilities; the rest stay inspectable fakes. */
+export function createFakePlatform<O extends Partial<Platform> = object>(
+  overrides?: O,
+): Omit<FakePlatform, keyof O> & O {
   const base: FakePlatform = {
     device: createFakeDevice(),
     preferences: createFakePreferences(),
@@ -37,8 +53,14 @@ export function createFakePlatform<O extends Partial<Platform> = object>(overrid
     urlLauncher: createFakeUrlLauncher(),
     lifecycle: createFakeAppLifecycle(),
     backButton: createFakeBackButton(),
+    sessionHistory: createMemorySessionHistory(),
     trackingAuthorisation: createFakeTrackingAuthorisation(),
     fonts: createBundledFontsLoader(null),
+    pdf: createFakePdfRenderer(),
+    share: createFakeShare(),
+    network: createFakeNetwork(),
+    player: createFakePlayerFacility(),
+    orientation: createFakeOrientation(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

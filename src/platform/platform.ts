@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { appSettings, type Settings } from '../core/settings';
 import type { BackButton } from './back-button/back-button';
 import { createNativeBackButton } from './back-button/native-back-button';
 import { createWebBackButton } from './back-button/web-back-button';
@@ -7,14 +8,31 @@ import { createNativeDevice } from './device/native-device';
 import { createWebDevice } from './device/web-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
 import type { FontsLoader } from './fonts/fonts-loader';
+import { createMemorySessionHistory } from './history/memory-session-history';
+import type { SessionHistory } from './history/session-history';
+import { createWebSessionHistory } from './history/web-session-history';
 import { createHttpClient, type HttpClient } from './http';
 import type { AppLifecycle } from './lifecycle/app-lifecycle';
+import { createNativeNetwork } from './network/native-network';
+import type { Network } from './network/network';
+import { createWebNetwork } from './network/web-network';
+import type { PdfRenderer } from './pdf/pdf-document';
+import { createWebPdfRenderer } from './pdf/web-pdf-renderer';
 import { createNativeAppLifecycle } from './lifecycle/native-app-lifecycle';
 import { createWebAppLifecycle } from './lifecycle/web-app-lifecycle';
+import { createNativeOrientation } from './orientation/native-orientation';
+import type { OrientationFacility } from './orientation/orientation';
+import { createWebOrientation } from './orientation/web-orientation';
+import { createIframePlayerFacility } from './player/iframe-player';
+import type { PlayerFacility } from './player/player';
+import { createSimulatedPlayerFacility } from './player/simulated-player';
 import { createNativePreferences } from './preferences/native-preferences';
 import type { Preferences } from './preferences/preferences';
 import { createWebPreferences } from './preferences/web-preferences';
 import { createNativeSystemBars } from './system-bars/native-system-bars';
+import { createNativeShare } from './share/native-share';
+import type { Share } from './share/share';
+import { createWebShare } from './share/web-share';
 import type { SystemBars } from './system-bars/system-bars';
 import { createWebSystemBars } from './system-bars/web-system-bars';
 import { createNativeTrackingAuthorisation } from './tracking/native-tracking-authorisation';
@@ -33,14 +51,28 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly lifecycle: AppLifecycle;
   readonly backButton: BackButton;
+  /** The browser's history, which the navigator mirrors so the browser's back pops a page. */
+  readonly sessionHistory: SessionHistory;
   readonly trackingAuthorisation: TrackingAuthorisation;
   readonly fonts: FontsLoader;
+  readonly pdf: PdfRenderer;
+  readonly share: Share;
+  readonly network: Network;
+  /** The embedded video player. */
+  readonly player: PlayerFacility;
+  /** The screen orientations the app allows. */
+  readonly orientation: OrientationFacility;
 }
 
 /** The facilities for where the app runs: the native adapters inside the Capacitor shell, else the web forms. */
-export function createPlatform(): Platform {
+export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'videoApiOrigin'> = appSettings()): Platform {
   const http = createHttpClient();
   const fonts = createBundledFontsLoader();
+  // pdf.js draws in the web view on every platform; it is loaded on the first open.
+  const pdf = createWebPdfRenderer();
+  // Where the video platform cannot be reached (the stand-in, the journeys) a simulated player plays the list.
+  const player =
+    settings.videoPlayerMode === 'simulated' ? createSimulatedPlayerFacility(http, settings.videoApiOrigin) : createIframePlayerFacility();
   if (Capacitor.isNativePlatform()) {
     const device = createNativeDevice();
     return {
@@ -51,8 +83,15 @@ export function createPlatform(): Platform {
       urlLauncher: createNativeUrlLauncher(),
       lifecycle: createNativeAppLifecycle(),
       backButton: createNativeBackButton(),
+      // The device's back key drives the navigator natively; the web view's history stays out of it.
+      sessionHistory: createMemorySessionHistory(),
       trackingAuthorisation: createNativeTrackingAuthorisation(device.platformName),
       fonts,
+      pdf,
+      share: createNativeShare(),
+      network: createNativeNetwork(),
+      player,
+      orientation: createNativeOrientation(),
     };
   }
   return {
@@ -63,8 +102,14 @@ export function createPlatform(): Platform {
     urlLauncher: createWebUrlLauncher(),
     lifecycle: createWebAppLifecycle(),
     backButton: createWebBackButton(),
+    sessionHistory: createWebSessionHistory(),
     trackingAuthorisation: createWebTrackingAuthorisation(),
     fonts,
+    pdf,
+    share: createWebShare(),
+    network: createWebNetwork(),
+    player,
+    orientation: createWebOrientation(),
   };
 }
 

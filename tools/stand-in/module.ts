@@ -1,16 +1,10 @@
 import type { IncomingMessage } from 'node:http';
+import type { Settings } from '../../src/core/settings.ts';
+
+/** The app's own settings: the peers check what the app sends against the same values. */
+export type StandInSettings = Settings;
 
 /** What a stand-in peer is made of; server.ts composes the peers. */
-
-/** The deployment settings the peers need, read from the same env settings as the app. */
-export interface StandInSettings {
-  readonly appToken: string;
-  readonly signingKey: string;
-  /** The error-report DSN; the ingest accepts envelopes for its project and public key only. */
-  readonly errorReportDsn: string;
-  /** Every other setting by its env name (for modules with settings of their own). */
-  readonly env: Readonly<Record<string, string>>;
-}
 
 /** One received request as a module sees it. */
 export interface StandInRequest {
@@ -27,6 +21,8 @@ export interface StandInReply {
   readonly status: number;
   readonly json?: unknown;
   readonly text?: string;
+  /** The content type of `text`; plain UTF-8 text unless given. */
+  readonly contentType?: string;
   readonly details?: Readonly<Record<string, unknown>>;
 }
 

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { builderServiceModule } from './builder-service.ts';
 import { errorIngestModule } from './error-ingest.ts';
+import { videoApiModule, videoMediaModule } from './video-api.ts';
 import type { StandInModule, StandInModuleFactory, StandInReply, StandInRequest, StandInSettings } from './module.ts';
 
 /**
@@ -19,7 +20,7 @@ export type Middleware = (req: IncomingMessage, res: ServerResponse, next: Next)
  * The peers the stand-in serves. Add a peer by writing a `StandInModule` (module.ts) in its own file and
  * appending its factory here.
  */
-export const standInModules: readonly StandInModuleFactory[] = [builderServiceModule, errorIngestModule];
+export const standInModules: readonly StandInModuleFactory[] = [builderServiceModule, errorIngestModule, videoApiModule, videoMediaModule];
 
 export const faultModes = ['none', 'offline', 'malformed', 'wrong-types', 'error-status', 'slow'] as const;
 export type FaultMode = (typeof faultModes)[number];
@@ -203,7 +204,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 
 function send(res: ServerResponse, reply: StandInReply): void {
   if (reply.json !== undefined) sendRaw(res, reply.status, 'application/json', JSON.stringify(reply.json));
-  else sendRaw(res, reply.status, 'text/plain; charset=utf-8', reply.text ?? '');
+  else sendRaw(res, reply.status, reply.contentType ?? 'text/plain; charset=utf-8', reply.text ?? '');
 }
 
 function sendRaw(res: ServerResponse, status: number, contentType: string, body: string): void {

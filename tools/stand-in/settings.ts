@@ -1,24 +1,11 @@
+import { readSettings, type Env } from '../../src/core/settings.ts';
 import type { StandInSettings } from './module.ts';
 
-/** The env names of the settings the stand-in shares with the app (src/core/settings.ts reads the same ones). */
-export const standInEnvNames = {
-  appToken: 'VITE_BUILDER_APP_TOKEN',
-  signingKey: 'VITE_BUILDER_SIGNING_KEY',
-  errorReportDsn: 'VITE_ERROR_REPORT_DSN',
-} as const;
-
-/** The stand-in's settings from the loaded env; a missing one is a clear start-up error, not a silent default. */
-export function standInSettingsFromEnv(env: Readonly<Record<string, string | undefined>>): StandInSettings {
-  const read = (name: string): string => {
-    const value = env[name];
-    if (!value) throw new Error(`stand-in: the setting ${name} is missing (see .env)`);
-    return value;
-  };
-  const all = Object.fromEntries(Object.entries(env).filter((e): e is [string, string] => typeof e[1] === 'string'));
-  return {
-    appToken: read(standInEnvNames.appToken),
-    signingKey: read(standInEnvNames.signingKey),
-    errorReportDsn: read(standInEnvNames.errorReportDsn),
-    env: all,
-  };
+/**
+ * The stand-in reads the app's own settings from the same env values, so the token, signing key and DSN
+ * it checks are the ones the app was built with. The stand-in's address does not matter to any check:
+ * the ingest compares the DSN's key and project, not its host.
+ */
+export function standInSettingsFromEnv(env: Env): StandInSettings {
+  return readSettings(env, { protocol: 'http:', host: 'localhost', origin: 'http://localhost' });
 }

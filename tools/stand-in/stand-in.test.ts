@@ -6,13 +6,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { defaultPingReply } from './builder-service.ts';
 import { parseEnvelope } from './error-ingest.ts';
 import { createStandIn, sessionCookie, type RecordedRequest } from './server.ts';
+import { standInSettingsFromEnv } from './settings.ts';
 
-const settings = {
-  appToken: '11111111-2222-4333-8444-555555555555',
-  signingKey: '87654321',
-  errorReportDsn: 'https://abcdefabcdefabcdefabcdefabcdef12@ingest.example/42',
-  env: {},
-};
+const settings = standInSettingsFromEnv({
+  VITE_APP_TOKEN: '11111111-2222-4333-8444-555555555555',
+  VITE_SIGNING_KEY: '87654321',
+  VITE_ERROR_REPORT_DSN: 'https://abcdefabcdefabcdefabcdefabcdef12@ingest.example/42',
+});
 
 let server: Server;
 let origin: string;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PdfDocumentSource } from './pdf-document-source';
-import { FakePdfRenderer, entries } from './pdf-test-fakes';
+import { createFakePdfRenderer } from '../../platform/pdf/fake-pdf-renderer';
+import { entries } from './pdf-test-entries';
 
 describe('PdfDocumentSource.pageOfEntries', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('PdfDocumentSource.pageOfEntries', () => {
     [5, 0, 0, []],
     [5, 3, 0, []],
   ])('%i entries, page %i of size %i', (count, page, pageSize, expected) => {
-    const source = new PdfDocumentSource(entries(count), new FakePdfRenderer());
+    const source = new PdfDocumentSource(entries(count), createFakePdfRenderer());
     const names = source.pageOfEntries({ page, pageSize }).map((entry) => Number(/(\d+)\.pdf$/.exec(entry.name)?.[1]));
     expect(names).toEqual(expected);
   });
@@ -25,7 +26,7 @@ describe('PdfDocumentSource.pageOfEntries', () => {
 
 describe('PdfDocumentSource.fetchDocumentPage', () => {
   it('opens the page documents in order, each as an item with its path and name', async () => {
-    const renderer = new FakePdfRenderer();
+    const renderer = createFakePdfRenderer();
     const response = await new PdfDocumentSource(entries(3), renderer).fetchDocumentPage({ page: 0, pageSize: 2 });
     expect(response.data.map((item) => [item.document?.sourceName, item.name])).toEqual([
       ['asset:downloaded_assets/pdfreader_x/file_1.pdf', 'Document 1.pdf'],
@@ -35,7 +36,7 @@ describe('PdfDocumentSource.fetchDocumentPage', () => {
   });
 
   it('fails with the first failed open and releases what it had opened', async () => {
-    const renderer = new FakePdfRenderer();
+    const renderer = createFakePdfRenderer();
     const broken = new Error('corrupt');
     renderer.fail = (path) => (path.endsWith('file_2.pdf') ? broken : undefined);
     await expect(new PdfDocumentSource(entries(3), renderer).fetchDocumentPage({ page: 0, pageSize: 3 })).rejects.toBe(broken);

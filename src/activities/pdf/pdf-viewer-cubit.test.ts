@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PdfViewController } from '../../platform/pdf/pdf-view-controller';
 import { PdfViewerCubit, type PdfViewerState } from './pdf-viewer-cubit';
-import { FakePdfDocument } from './pdf-test-fakes';
+import { FakePdfDocument } from '../../platform/pdf/fake-pdf-renderer';
 
 /** A controller bound to a stand-in view that passes each page on the way, like a scroll does. */
 function setUp(pageCount = 12) {

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SocketError, TimeoutError } from '../../platform/http';
 import { GalleryCubit, type ConnectivityWatch } from './gallery-cubit';
 import type { PlaylistRequest } from './playlist-api';
 import { PlaylistFormatError } from './playlist-parser';
 import type { PlaylistPage, YouTubeVideo } from './playlist-records';
 import type { GalleryState } from './gallery-state';
 
-class SocketError extends Error {}
-class TimeoutError extends Error {}
 
 const KEY = 'AIzaSyD-fake-key-000000000000000000000';
 const descriptor = { apiKey: KEY, playlistId: 'PL0123456789abcdefghijklmnopqrstuv' };
@@ -46,7 +45,7 @@ function setup(maxResults = 4) {
   };
   const debugPrint = vi.fn();
   const cubit = new GalleryCubit(descriptor, maxResults, {
-    newHttpClient: () => ({ getText: () => Promise.reject(new Error('unused')) }),
+    newHttpClient: () => ({ get: () => Promise.reject(new Error('unused')) }),
     apiOrigin: '',
     isNetworkFailure: (e) => e instanceof SocketError,
     connectivity,
@@ -137,7 +136,7 @@ describe('GalleryCubit loading and paging', () => {
 describe('GalleryCubit failures', () => {
   it.each([
     ['a socket failure', new SocketError('connection refused'), 'Network error', 'Failed to download videos. Is the device online?'],
-    ['a time-out', new TimeoutError('timed out'), 'Error', 'There was an error while trying to display videos.'],
+    ['a time-out', new TimeoutError(10_000, '/youtube/v3/playlistItems'), 'Error', 'There was an error while trying to display videos.'],
     ['a reply without "items"', new PlaylistFormatError('"items" is missing'), 'Error', 'There was an error while trying to display videos.'],
     ['a body that is not JSON', new SyntaxError('Unexpected token <'), 'Error', 'There was an error while trying to display videos.'],
   ])('turns %s into its texts in every operation', async (_name, error, title, message) => {

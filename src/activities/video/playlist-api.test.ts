@@ -6,7 +6,7 @@ const KEY = 'AIzaSyD-fake-key-000000000000000000000';
 
 function recordingClient(body: string): PlaylistHttpClient & { urls: string[] } {
   const urls: string[] = [];
-  return { urls, getText: async (url) => (urls.push(url), body) };
+  return { urls, get: async (url) => (urls.push(url), { body }) };
 }
 
 function request(httpClient: PlaylistHttpClient): PlaylistRequest {

@@ -3,9 +3,9 @@ import { YouTubeQueryType, type PlaylistPage } from './playlist-records';
 
 export const PLAYLIST_ITEMS_PATH = '/youtube/v3/playlistItems';
 
-/** The one call the playlist request needs of an HTTP client: a GET whose reply body is read as text. */
+/** What the playlist request needs of the platform's HTTP client: a GET whose reply body is read as text. */
 export interface PlaylistHttpClient {
-  getText(url: string): Promise<string>;
+  get(url: string): Promise<{ readonly body: string }>;
 }
 
 /** The inputs of one playlist request. */
@@ -36,6 +36,6 @@ export function playlistItemsUrl(request: PlaylistRequest, pageToken: string | u
  * and fails in the parser. The client's and the parser's errors pass through unchanged.
  */
 export async function fetchPlaylistPage(request: PlaylistRequest, pageToken: string | undefined): Promise<PlaylistPage> {
-  const body = await request.httpClient.getText(playlistItemsUrl(request, pageToken));
-  return parsePlaylistPage(JSON.parse(body) as unknown, YouTubeQueryType.playlist);
+  const reply = await request.httpClient.get(playlistItemsUrl(request, pageToken));
+  return parsePlaylistPage(JSON.parse(reply.body) as unknown, YouTubeQueryType.playlist);
 }

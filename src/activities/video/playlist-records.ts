@@ -1,3 +1,5 @@
+import type { YouTubeQueryType as DescriptorQueryType } from '../../core/config/descriptors';
+
 /** One video of a playlist, as the gallery tiles and the video page show it. */
 export interface YouTubeVideo {
   readonly videoId: string;
@@ -15,8 +17,8 @@ export interface PlaylistPage {
 }
 
 /** The kinds of gallery query; the gallery always parses as `playlist`. */
-export const YouTubeQueryType = { playlist: 'playlist' } as const;
-export type YouTubeQueryType = (typeof YouTubeQueryType)[keyof typeof YouTubeQueryType];
+export const YouTubeQueryType = { playlist: 'playlist' } as const satisfies Record<string, DescriptorQueryType>;
+export type YouTubeQueryType = DescriptorQueryType;
 
 /** The kinds of video activity a descriptor can carry. */
 export const YoutubeActivityType = { playlist: 'playlist' } as const;

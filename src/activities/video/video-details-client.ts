@@ -23,7 +23,7 @@ export function createVideoDetailsClient(source: VideoDetailsSource): VideoDetai
   return {
     async get(videoId) {
       const query = new URLSearchParams({ part: 'snippet', id: videoId, key: source.apiKey });
-      const reply = JSON.parse(await source.httpClient.getText(`${source.apiOrigin}${VIDEOS_PATH}?${query.toString()}`)) as unknown;
+      const reply = JSON.parse((await source.httpClient.get(`${source.apiOrigin}${VIDEOS_PATH}?${query.toString()}`)).body) as unknown;
       const description = (reply as { items?: { snippet?: { description?: unknown } }[] } | null)?.items?.[0]?.snippet?.description;
       if (typeof description !== 'string') throw new PlaylistFormatError(`No description for video ${videoId}`);
       return { description };

@@ -5,12 +5,12 @@ import { VideoDetailsCubit } from './video-details-cubit';
 function clientAnswering(bodies: Record<string, string>) {
   const urls: string[] = [];
   const httpClient = {
-    getText: async (url: string) => {
+    get: async (url: string) => {
       urls.push(url);
       const id = new URL(url, 'http://app').searchParams.get('id') ?? '';
       const body = bodies[id];
       if (body === undefined) throw new Error('offline');
-      return body;
+      return { body };
     },
   };
   return { urls, client: createVideoDetailsClient({ httpClient, apiOrigin: '', apiKey: 'K' }) };

@@ -17,10 +17,10 @@ describe('IconGlyph', () => {
     expect(glyph.style.opacity).toBe('0.5');
   });
 
-  it('is an image with its name when labelled', () => {
+  it('is an image with its name when labelled, drawn from the bundled Material font', () => {
     render(<IconGlyph codePoint={58771} fontFamily="MaterialIcons" label="Share" />);
     const glyph = screen.getByRole('img', { name: 'Share' });
-    expect(glyph.textContent).toBe(String.fromCodePoint(58771));
+    expect(glyph.textContent).toBe('\ue80d');
     expect(glyph.style.fontFamily).toBe('"MaterialIcons"');
   });
 

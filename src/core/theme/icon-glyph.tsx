@@ -1,8 +1,12 @@
 import type { CSSProperties } from 'react';
 import { cssFontFamily } from '../../platform/fonts/font-families';
+import { iconGlyphText } from '../../platform/fonts/material-icons';
 
 export interface IconGlyphProps {
-  /** The glyph's code point in its icon font (e.g. 61889 in "FontAwesome5", 57791 in "MaterialIcons"). */
+  /**
+   * The glyph's code point in its icon font, as the app's data gives it (e.g. 61889 in "FontAwesome5",
+   * 57791 in "MaterialIcons").
+   */
   readonly codePoint: number;
   /** "FontAwesome5", "FontAwesome5_Solid", "FontAwesome5_Brands" or "MaterialIcons". */
   readonly fontFamily: string;
@@ -53,7 +57,7 @@ export function IconGlyph({
     transform: mirrored ? 'scaleX(-1)' : undefined,
     ...style,
   };
-  const glyph = String.fromCodePoint(codePoint);
+  const glyph = iconGlyphText(fontFamily, codePoint);
   return label === undefined ? (
     <span aria-hidden="true" className={className} style={box}>
       {glyph}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { cssFontFamily } from '../../platform/fonts/font-families';
 import { cssColor, type Argb } from './colors';
 
 /**
@@ -49,16 +50,11 @@ export function fontWeightOf(index: number): number {
   return (index + 1) * 100;
 }
 
-/** The CSS font-family list for a configured family, with a generic fallback. */
-export function fontFamilyCss(family: string): string {
-  return `"${family}", sans-serif`;
-}
-
-/** CSS properties for a configured text style; unset fields are left out so they inherit. */
+/** CSS properties for a configured text style; unset fields are left out so they inherit. A family the app does not bundle fails. */
 export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   if (!style) return {};
   const css: CSSProperties = {};
-  if (style.fontFamily !== undefined) css.fontFamily = fontFamilyCss(style.fontFamily);
+  if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
   if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
   if (style.color !== undefined) css.color = cssColor(style.color);
   if (style.fontWeightIndex !== undefined) css.fontWeight = fontWeightOf(style.fontWeightIndex);

@@ -24,7 +24,7 @@ async function readAsset(url: string, assetPath: string): Promise<Uint8Array> {
   // A missing file may come back as the app's own HTML page (history fallback), never as a PDF.
   const type = response.headers.get('content-type') ?? '';
   if (!response.ok || type.startsWith('text/html')) {
-    throw new PdfOpenError(`${assetPath} was not found (status ${response.status})`);
+    throw new PdfOpenError(`${assetPath} was not found${response.ok ? '' : ` (status ${response.status})`}`);
   }
   const bytes = new Uint8Array(await response.arrayBuffer());
   if (bytes.length === 0) throw new PdfOpenError(`${assetPath} is empty`);

@@ -1,14 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../../core/data/app-data';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
-import { createFakePreferences } from '../../platform/preferences/fake-preferences';
-import { createTestDialogHost } from '../dialogs/test-dialog-host';
+import { createFakePreferences, type FakePreferences } from '../../platform/preferences/fake-preferences';
+import { mountTestNavigator } from '../test-navigator';
 import { LAUNCH_NOTICE_KEY, maybeShowLaunchNotice } from './launch-notice';
 
 const policyHtml =
   '<h3>Privacy Policy of Tarvelle</h3><p>Read the <a href="https://example.org/terms">terms</a>.</p>';
-const notice = { title: 'Warning!', body: btoa(String.fromCharCode(...new TextEncoder().encode(policyHtml))) };
+const toBase64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+const baseConfig = buildAppConfig();
+const configWith = (body: string) => ({ ...baseConfig, privacyNotice: { title: 'Warning!', body } });
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -16,12 +19,13 @@ beforeEach(() => {
   installPlatform(fake);
 });
 
-/** Runs one launch; the scheduled frame callback runs when the test says so. */
-async function launch(preferences = fake.preferences) {
-  const host = createTestDialogHost();
+/** Runs one launch; the frame callback it schedules runs when the test says so. */
+async function launch(preferences: FakePreferences = fake.preferences, body = toBase64(policyHtml)) {
+  const mounted = mountTestNavigator();
   const frames: (() => void)[] = [];
-  await maybeShowLaunchNotice(notice, host, { preferences, schedule: (cb) => frames.push(cb) });
-  return { host, frames };
+  await maybeShowLaunchNotice(mounted.navigator, configWith(body), { preferences, schedule: (cb) => frames.push(cb) });
+  const drawFrame = () => act(() => frames.shift()?.());
+  return { ...mounted, frames, drawFrame };
 }
 
 describe('maybeShowLaunchNotice', () => {
@@ -29,28 +33,23 @@ describe('maybeShowLaunchNotice', () => {
     const first = await launch();
     expect(first.frames).toHaveLength(1);
     await waitFor(() => expect(fake.preferences.values.get(LAUNCH_NOTICE_KEY)).toBe(true));
-    expect(first.host.shown).toBe(0);
-    first.frames[0]!();
+    expect(first.dialogsPushed()).toBe(0);
+    first.drawFrame();
     expect(await screen.findByRole('dialog', { name: 'Warning!' })).toBeTruthy();
+    first.view.unmount();
 
     const second = await launch();
     expect(second.frames).toHaveLength(0);
   });
 
   it.each([
-    { name: 'a number under the key', preferences: () => createFakePreferences({ [LAUNCH_NOTICE_KEY]: 1 }) },
-    { name: 'the text "true" under the key', preferences: () => createFakePreferences({ [LAUNCH_NOTICE_KEY]: 'true' }) },
-    { name: 'false under the key', preferences: () => createFakePreferences({ [LAUNCH_NOTICE_KEY]: false }) },
-    {
-      name: 'a store that fails to read',
-      preferences: () => {
-        const store = createFakePreferences();
-        store.get = () => Promise.reject(new Error('store locked'));
-        return store;
-      },
-    },
-  ])('counts $name as not shown', async ({ preferences }) => {
-    const store = preferences();
+    { name: 'a number under the key', stored: { [LAUNCH_NOTICE_KEY]: 1 } },
+    { name: 'the text "true" under the key', stored: { [LAUNCH_NOTICE_KEY]: 'true' } },
+    { name: 'false under the key', stored: { [LAUNCH_NOTICE_KEY]: false } },
+    { name: 'a store that fails to read', stored: {}, failRead: true },
+  ])('counts $name as not shown', async ({ stored, failRead }) => {
+    const store = createFakePreferences(stored);
+    if (failRead) store.get = () => Promise.reject(new Error('store locked'));
     const { frames } = await launch(store);
     expect(frames).toHaveLength(1);
     await waitFor(() => expect(store.values.get(LAUNCH_NOTICE_KEY)).toBe(true));
@@ -58,21 +57,20 @@ describe('maybeShowLaunchNotice', () => {
 });
 
 describe('the privacy notice dialog', () => {
-  async function shown(body = notice.body) {
-    const host = createTestDialogHost();
-    const frames: (() => void)[] = [];
-    await maybeShowLaunchNotice({ ...notice, body }, host, { preferences: fake.preferences, schedule: (cb) => frames.push(cb) });
-    frames[0]!();
-    return screen.findByRole('dialog', { name: 'Warning!' });
+  async function shown(body?: string) {
+    const mounted = await launch(fake.preferences, body);
+    mounted.drawFrame();
+    await screen.findByRole('dialog', { name: 'Warning!' });
+    return mounted;
   }
 
-  it('closes only with OK: a tap outside and the escape key leave it', async () => {
-    const dialog = await shown();
+  it('closes only with OK: a tap outside and the back key leave it', async () => {
+    const { navigator } = await shown();
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
-    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await act(() => navigator.maybePop());
     expect(screen.getByRole('dialog')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
   });
 
   it('shows the policy and opens its links outside the app', async () => {

@@ -1,8 +1,8 @@
-import type { PrivacyNotice } from '../../core/config/app-config';
+import type { AppConfig } from '../../core/config/app-config';
+import type { AppNavigator } from '../../core/navigation/app-navigator';
 import { platform } from '../../platform/platform';
 import { readBool, type Preferences } from '../../platform/preferences/preferences';
-import type { DialogHost } from '../dialogs/dialog-host';
-import { privacyNoticeDialogRequest } from './privacy-notice-dialog';
+import { showPrivacyNotice } from './privacy-notice-dialog';
 
 /** Set once the privacy notice has been scheduled; nothing resets it. */
 export const LAUNCH_NOTICE_KEY = 'launchNoticeShown';
@@ -18,13 +18,14 @@ export interface LaunchNoticeOptions {
 }
 
 /**
- * At the first launch, shows the privacy notice over `host` after the next frame. The flag is written at
- * once, before the dialog shows, so a notice cut short by closing the app is not shown again. A failed
- * read (or a stored value that is no truth value) counts as not shown.
+ * At the first launch, shows the privacy notice over the root navigator after the next frame. The flag
+ * is written at once, before the dialog shows, so a notice cut short by closing the app is not shown
+ * again. A failed read (or a stored value that is no truth value) counts as not shown. Not awaited by
+ * its caller.
  */
 export async function maybeShowLaunchNotice(
-  notice: PrivacyNotice,
-  host: DialogHost,
+  navigator: AppNavigator,
+  config: AppConfig,
   { preferences = platform().preferences, schedule = afterNextFrame }: LaunchNoticeOptions = {},
 ): Promise<void> {
   let shown: boolean | undefined;
@@ -34,6 +35,6 @@ export async function maybeShowLaunchNotice(
     console.log(error instanceof Error ? error.message : String(error));
   }
   if (shown === true) return;
-  schedule(() => void host.showDialog(privacyNoticeDialogRequest(notice)));
+  schedule(() => void showPrivacyNotice(navigator, config.privacyNotice));
   preferences.set(LAUNCH_NOTICE_KEY, true).catch((error: unknown) => console.log(String(error)));
 }

@@ -1,10 +1,13 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useId, useMemo, type MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import type { PrivacyNotice } from '../../core/config/app-config';
+import type { AppNavigator } from '../../core/navigation/app-navigator';
+import { useBackHandler, useNavigator, useRoute } from '../../core/navigation/hooks';
 import { openExternalUrl } from '../../core/util/system-ui';
-import { AlertPanel } from '../dialogs/alert-panel';
-import type { DialogRequest } from '../dialogs/dialog-host';
+import { alertDialogProps } from '../dialogs/alert-dialog';
 import { decodePolicy } from './policy-text';
+
+const TITLE_ID = 'privacy-notice-title';
 
 /** A tap on a link of the policy opens the link's address outside the app, never inside the dialog. */
 function openTappedLink(event: MouseEvent<HTMLElement>) {
@@ -14,12 +17,15 @@ function openTappedLink(event: MouseEvent<HTMLElement>) {
   void openExternalUrl(link.getAttribute('href') ?? '');
 }
 
-function PrivacyNoticeDialog({ notice, close }: { notice: PrivacyNotice; close: () => void }) {
-  const titleId = useId();
+function PrivacyNoticeDialog({ notice }: { notice: PrivacyNotice }) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  // Only "OK" closes the notice: the back key is kept here.
+  useBackHandler(() => true);
   const policy = useMemo(() => decodePolicy(notice.body), [notice.body]);
   return (
-    <AlertPanel labelledBy={titleId}>
-      <DialogTitle id={titleId}>{notice.title}</DialogTitle>
+    <>
+      <DialogTitle id={TITLE_ID}>{notice.title}</DialogTitle>
       <DialogContent>
         {policy.kind === 'html' ? (
           <Typography
@@ -36,18 +42,19 @@ function PrivacyNoticeDialog({ notice, close }: { notice: PrivacyNotice; close: 
         )}
       </DialogContent>
       <DialogActions>
-        <Button variant="text" onClick={close}>
+        <Button variant="text" onClick={() => navigator.top === route && navigator.pop()}>
           OK
         </Button>
       </DialogActions>
-    </AlertPanel>
+    </>
   );
 }
 
-/** The privacy notice: only its "OK" closes it; a tap outside and the back key do nothing. */
-export function privacyNoticeDialogRequest(notice: PrivacyNotice): DialogRequest<void> {
-  return {
-    dismissible: false,
-    render: (close) => <PrivacyNoticeDialog notice={notice} close={() => close()} />,
-  };
+/** Shows the privacy notice over `navigator`: only its "OK" closes it; a tap outside and the back key do nothing. */
+export function showPrivacyNotice(navigator: AppNavigator, notice: PrivacyNotice): Promise<unknown> {
+  return navigator.showDialog({
+    barrierDismissible: false,
+    dialogProps: alertDialogProps(TITLE_ID),
+    builder: () => <PrivacyNoticeDialog notice={notice} />,
+  });
 }

@@ -1,7 +1,8 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useId, useState } from 'react';
-import { AlertPanel } from '../dialogs/alert-panel';
-import type { DialogRequest } from '../dialogs/dialog-host';
+import { useState } from 'react';
+import type { AppNavigator } from '../../core/navigation/app-navigator';
+import { useNavigator, useRoute } from '../../core/navigation/hooks';
+import { alertDialogProps } from '../dialogs/alert-dialog';
 
 /** The user's answer to the rate dialog. */
 export type RateChoice = 'rate' | 'later' | 'no';
@@ -12,27 +13,29 @@ const BUTTONS: readonly { readonly choice: RateChoice; readonly label: string }[
   { choice: 'no', label: 'NO THANKS' },
 ];
 
+const TITLE_ID = 'rate-dialog-title';
+
 interface RateDialogProps {
   readonly message: string;
   /** Records the choice; the dialog closes once it has been recorded. */
   readonly onChoice: (choice: RateChoice) => Promise<void>;
-  readonly close: (choice?: RateChoice) => void;
 }
 
-function RateDialog({ message, onChoice, close }: RateDialogProps) {
-  const titleId = useId();
+function RateDialog({ message, onChoice }: RateDialogProps) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
   const [busy, setBusy] = useState(false);
   const choose = async (choice: RateChoice) => {
     setBusy(true);
     try {
       await onChoice(choice);
     } finally {
-      close(choice);
+      if (navigator.top === route) navigator.pop(choice);
     }
   };
   return (
-    <AlertPanel labelledBy={titleId} onDismiss={busy ? undefined : () => close()}>
-      <DialogTitle id={titleId}>Rate app</DialogTitle>
+    <>
+      <DialogTitle id={TITLE_ID}>Rate app</DialogTitle>
       <DialogContent sx={{ '&&': { p: 3 } }}>
         <Typography sx={{ whiteSpace: 'pre-line' }}>{message}</Typography>
       </DialogContent>
@@ -43,17 +46,22 @@ function RateDialog({ message, onChoice, close }: RateDialogProps) {
           </Button>
         ))}
       </DialogActions>
-    </AlertPanel>
+    </>
   );
 }
 
-/** The rate dialog: dismissible; it resolves to the pressed button's choice, or undefined when dismissed. */
-export function rateDialogRequest(
+/**
+ * Shows the rate dialog over `navigator`; a tap outside or the back key dismisses it. Resolves with the
+ * pressed button's choice, or undefined when it was dismissed.
+ */
+export function showRateDialog(
+  navigator: AppNavigator,
   message: string,
   onChoice: (choice: RateChoice) => Promise<void>,
-): DialogRequest<RateChoice> {
-  return {
-    dismissible: true,
-    render: (close) => <RateDialog message={message} onChoice={onChoice} close={close} />,
-  };
+): Promise<RateChoice | undefined> {
+  return navigator.showDialog<RateChoice>({
+    barrierDismissible: true,
+    dialogProps: alertDialogProps(TITLE_ID),
+    builder: () => <RateDialog message={message} onChoice={onChoice} />,
+  });
 }

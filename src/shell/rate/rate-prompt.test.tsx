@@ -4,7 +4,7 @@ import type { RatePromptConfig } from '../../core/config/app-config';
 import type { PlatformName } from '../../platform/device/device';
 import { MethodChannel, type ChannelTransport } from '../../platform/method-channel';
 import { createFakePreferences, type FakePreferences } from '../../platform/preferences/fake-preferences';
-import { createTestDialogHost } from '../dialogs/test-dialog-host';
+import { mountTestNavigator } from '../test-navigator';
 import { RateChannel } from './rate-channel';
 import { DEFAULT_RATE_MESSAGE, RatePrompt } from './rate-prompt';
 
@@ -44,9 +44,9 @@ function setUp({ stored = {}, platformName = 'android', nativeReview = false, pr
     channel: new RateChannel(new MethodChannel('rate_app', transport)),
     now: () => clock.now,
   });
-  const host = createTestDialogHost();
+  const { navigator, dialogsPushed } = mountTestNavigator();
   const launch = () => ratePrompt.init({ ...config, ...prompt });
-  return { clock, preferences, calls, ratePrompt, host, launch };
+  return { clock, preferences, calls, ratePrompt, navigator, dialogsPushed, launch };
 }
 
 const stored = (p: FakePreferences) => Object.fromEntries(p.values);
@@ -93,12 +93,12 @@ describe('rate conditions at launch', () => {
   });
 
   it('a store that fails to read leaves the prompt not ready, and start-up goes on', async () => {
-    const { preferences, ratePrompt, launch, host } = setUp();
+    const { preferences, ratePrompt, launch, navigator, dialogsPushed } = setUp();
     preferences.failWith = new Error('store locked');
     await launch();
     expect(ratePrompt.ready).toBe(false);
-    await ratePrompt.showIfDue(host);
-    expect(host.shown).toBe(0);
+    await ratePrompt.showIfDue(navigator);
+    expect(dialogsPushed()).toBe(0);
   });
 
   it('a second set-up is an error', async () => {
@@ -108,11 +108,11 @@ describe('rate conditions at launch', () => {
   });
 
   it('a disabled prompt reads nothing and never opens', async () => {
-    const { clock, preferences, ratePrompt, launch, host } = setUp({ prompt: { enabled: false } });
+    const { clock, preferences, ratePrompt, launch, navigator, dialogsPushed } = setUp({ prompt: { enabled: false } });
     await launch();
     clock.now = T + 10 * DAY;
-    await ratePrompt.showIfDue(host);
-    expect(host.shown).toBe(0);
+    await ratePrompt.showIfDue(navigator);
+    expect(dialogsPushed()).toBe(0);
     expect(preferences.values.size).toBe(0);
   });
 });
@@ -121,7 +121,7 @@ describe('the rate dialog', () => {
   async function dueDialog(setup: Setup = {}) {
     const ctx = setUp({ stored: { rateApp_minimumDate: T - 1 }, ...setup });
     await ctx.launch();
-    const shown = ctx.ratePrompt.showIfDue(ctx.host);
+    const shown = ctx.ratePrompt.showIfDue(ctx.navigator);
     return { ...ctx, shown };
   }
 
@@ -135,9 +135,9 @@ describe('the rate dialog', () => {
   });
 
   it('falls back to the default message when none is given', async () => {
-    const { ratePrompt, host, launch } = setUp();
+    const { ratePrompt, navigator, launch } = setUp();
     await launch();
-    const opened = ratePrompt.openRateDialog(host, undefined, async () => {});
+    const opened = ratePrompt.openRateDialog(navigator, undefined, async () => {});
     await screen.findByRole('dialog');
     expect(screen.getByText(/If you like this app, please take a little bit/).textContent).toBe(DEFAULT_RATE_MESSAGE);
     fireEvent.click(screen.getByRole('button', { name: 'NO THANKS' }));
@@ -164,30 +164,30 @@ describe('the rate dialog', () => {
     { button: 'NO THANKS', storeLaunches: [] },
     { button: 'RATE', storeLaunches: [{ method: 'launchStore', args: { appId: 'com.example.guide' } }] },
   ])('$button stops the prompt for good', async ({ button, storeLaunches }) => {
-    const { clock, preferences, ratePrompt, host, calls, shown } = await dueDialog();
+    const { clock, preferences, ratePrompt, navigator, dialogsPushed, calls, shown } = await dueDialog();
     fireEvent.click(await screen.findByRole('button', { name: button }));
     await shown;
     expect(preferences.values.get('rateApp_doNotOpenAgain')).toBe(true);
     expect(calls.filter((c) => c.method === 'launchStore')).toEqual(storeLaunches);
     clock.now = T + 365 * DAY;
-    await ratePrompt.showIfDue(host);
-    expect(host.shown).toBe(1);
+    await ratePrompt.showIfDue(navigator);
+    expect(dialogsPushed()).toBe(1);
   });
 
   it('opens once however many frames ask while it is showing', async () => {
-    const { ratePrompt, host, shown } = await dueDialog();
+    const { ratePrompt, navigator, dialogsPushed, shown } = await dueDialog();
     await screen.findByRole('dialog');
-    await ratePrompt.showIfDue(host);
-    await ratePrompt.showIfDue(host);
-    expect(host.shown).toBe(1);
+    await ratePrompt.showIfDue(navigator);
+    await ratePrompt.showIfDue(navigator);
+    expect(dialogsPushed()).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'MAYBE LATER' }));
     await shown;
   });
 
   it('uses the native review sheet where the platform offers one', async () => {
-    const { preferences, host, calls, shown } = await dueDialog({ platformName: 'ios', nativeReview: true });
+    const { preferences, dialogsPushed, calls, shown } = await dueDialog({ platformName: 'ios', nativeReview: true });
     await shown;
-    expect(host.shown).toBe(0);
+    expect(dialogsPushed()).toBe(0);
     expect(calls.map((c) => c.method)).toEqual(['isNativeDialogSupported', 'launchNativeReviewDialog']);
     await waitFor(() => expect(preferences.values.get('rateApp_minimumDate')).toBe(T + 2 * DAY));
   });

@@ -1,13 +1,13 @@
-import type { RatePromptConfig } from '../../core/config/app-config';
+import type { AppConfig, RatePromptConfig } from '../../core/config/app-config';
+import type { AppNavigator } from '../../core/navigation/app-navigator';
 import { openExternalUrl } from '../../core/util/system-ui';
 import type { PlatformName } from '../../platform/device/device';
 import { platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences/preferences';
-import type { DialogHost } from '../dialogs/dialog-host';
 import { RateChannel, registerWebRateChannel } from './rate-channel';
 import type { RateEvent } from './rate-conditions';
 import { createRateController, type RateController } from './rate-controller';
-import { rateDialogRequest, type RateChoice } from './rate-dialog';
+import { showRateDialog, type RateChoice } from './rate-dialog';
 
 /** The dialog text when none is configured. */
 export const DEFAULT_RATE_MESSAGE =
@@ -76,10 +76,10 @@ export class RatePrompt {
   }
 
   /** Opens the rate dialog when the prompt is enabled, ready and every condition holds. */
-  async showIfDue(host: DialogHost): Promise<void> {
+  async showIfDue(navigator: AppNavigator): Promise<void> {
     const controller = this.#controller;
     if (!this.#config?.enabled || !this.#ready || !controller || !controller.shouldOpenDialog()) return;
-    await this.openRateDialog(host, this.#config.message, () => controller.send('laterButtonPressed'));
+    await this.openRateDialog(navigator, this.#config.message, () => controller.send('laterButtonPressed'));
   }
 
   /**
@@ -87,7 +87,7 @@ export class RatePrompt {
    * `onDismissed` runs when the dialog closes without a button. While one dialog is open, further calls
    * do nothing, so frames drawn under it cannot stack a second one.
    */
-  async openRateDialog(host: DialogHost, message: string | undefined, onDismissed: () => Promise<void>): Promise<void> {
+  async openRateDialog(navigator: AppNavigator, message: string | undefined, onDismissed: () => Promise<void>): Promise<void> {
     const controller = this.#controller;
     if (!controller || this.#dialogShowing) return;
     this.#dialogShowing = true;
@@ -98,8 +98,8 @@ export class RatePrompt {
         return;
       }
       await controller.send('dialogOpen');
-      const choice = await host.showDialog(
-        rateDialogRequest(message ?? DEFAULT_RATE_MESSAGE, (picked) => controller.send(CHOICE_EVENTS[picked])),
+      const choice = await showRateDialog(navigator, message ?? DEFAULT_RATE_MESSAGE, (picked) =>
+        controller.send(CHOICE_EVENTS[picked]),
       );
       if (choice === undefined) await onDismissed();
       else if (choice === 'rate') await this.#launchStore(controller);
@@ -137,12 +137,12 @@ export function ratePrompt(): RatePrompt {
   return appRatePrompt;
 }
 
-/** Sets the app-wide prompt up with `config`; returns at once. A second call is an error. */
-export function initRatePrompt(config: RatePromptConfig): void {
-  void ratePrompt().init(config);
+/** Sets the app-wide prompt up with `config.ratePrompt`; returns at once. A second call is an error. */
+export function initRatePrompt(config: AppConfig): void {
+  void ratePrompt().init(config.ratePrompt);
 }
 
-/** Asks the app-wide prompt to open the rate dialog over `host` when its conditions hold. */
-export function showRatePromptIfDue(host: DialogHost): void {
-  void ratePrompt().showIfDue(host);
+/** Asks the app-wide prompt to open the rate dialog over `navigator` when its conditions hold. */
+export function showRatePromptIfDue(navigator: AppNavigator): void {
+  void ratePrompt().showIfDue(navigator);
 }

@@ -1,0 +1,43 @@
+import { reportError } from '../../core/telemetry/error-reporting';
+import { IconGlyph } from '../../core/theme/icon-glyph';
+import { platform } from '../../platform/platform';
+import type { Share } from '../../platform/share/share';
+import type { AppBarAction } from '../../shell/app-bar/app-bar-action';
+import type { PdfDocumentItem } from './pdf-records';
+
+export interface SharePdfDeps {
+  readonly share: Share;
+  readonly reportError: (error: unknown, stackTrace: string | undefined, activity: string) => unknown;
+}
+
+function appShareDeps(): SharePdfDeps {
+  return { share: platform().share, reportError: (error, stackTrace, activity) => void reportError(error, stackTrace, activity) };
+}
+
+/**
+ * Hands the document's file to the share sheet, named after the document. A failure is printed
+ * and reported; the user sees nothing of it.
+ */
+export async function sharePdf(item: PdfDocumentItem, deps: SharePdfDeps): Promise<void> {
+  try {
+    if (!item.document) throw new Error(`${item.name} has no document to share`);
+    const bytes = await item.document.readBytes();
+    if (bytes.length === 0) throw new Error(`${item.name} has no bytes to share`);
+    await deps.share.shareFiles([{ name: item.name, bytes, mimeType: 'application/pdf' }], {
+      subject: 'Shared PDF file',
+      text: 'Sharing PDF file',
+    });
+  } catch (error) {
+    console.log(String(error));
+    deps.reportError(error, error instanceof Error ? error.stack : undefined, 'pdf_activity');
+  }
+}
+
+/** The viewer's "Share" action for its document. */
+export function pdfShareAction(item: PdfDocumentItem, deps: SharePdfDeps = appShareDeps()): AppBarAction {
+  return {
+    icon: <IconGlyph codePoint={58771} fontFamily="MaterialIcons" />,
+    label: 'Share',
+    onPressed: () => void sharePdf(item, deps),
+  };
+}

@@ -1,0 +1,43 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { AppConfigProvider } from '../config/app-config-context';
+import type { AppConfig } from '../config/app-config';
+import { NavigatorView } from '../navigation/navigator-view';
+import type { StartupState } from '../startup/startup-state';
+import { muiThemeOf } from '../theme/mui-theme';
+import { AppRootState, type AppRootServices } from './app-root-state';
+import { MediaStatusProvider } from './media-status-provider';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** Handed over by start-up; no screen reads it. */
+  readonly startupState: StartupState;
+  readonly services: AppRootServices;
+}
+
+/** Every locale the app supports: English (United States). */
+export const appLocale = 'en-US';
+
+/**
+ * The view above every page: it provides the configuration and the media status to all screens and
+ * runs the root navigator with the route table, the initial route and the observers.
+ */
+export function AppRoot({ config, services }: AppRootProps) {
+  const [state] = useState(() => new AppRootState(config, services));
+  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    document.title = config.appTitle;
+    document.documentElement.lang = appLocale;
+  }, [config.appTitle]);
+  return (
+    <AppConfigProvider value={config}>
+      <MediaStatusProvider value={state.mediaStatus}>
+        <ThemeProvider theme={muiThemeOf(config.theme)}>
+          <CssBaseline />
+          <NavigatorView navigator={state.navigator} />
+        </ThemeProvider>
+      </MediaStatusProvider>
+    </AppConfigProvider>
+  );
+}

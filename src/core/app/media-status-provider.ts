@@ -1,0 +1,10 @@
+import type { MediaStatusCubit } from '../../activities/video/media-status-cubit';
+import { createTypedProvider } from '../state/hooks';
+
+const mediaStatusProvider = createTypedProvider<MediaStatusCubit>('MediaStatusCubit');
+
+/** Provides the app-wide `MediaStatusCubit` to every screen. */
+export const MediaStatusProvider = mediaStatusProvider.Provider;
+
+/** The app-wide `MediaStatusCubit`, from the root view. */
+export const useMediaStatusCubit = mediaStatusProvider.use;

@@ -1,0 +1,40 @@
+import { SplashScreen } from '../../shell/splash/splash-screen';
+import type { AppConfig } from '../config/app-config';
+import type { ActivityDescriptor } from '../config/descriptors';
+import { findRouteEntry } from '../config/route-entries';
+import type { PageBuilder } from '../navigation/route';
+import type { RouteTable } from '../navigation/app-navigator';
+
+export const splashRoute = '/splash';
+
+/** The dashboard's descriptor: the first route entry with `dashboardRoute`. */
+export function dashboardDescriptorOf(config: AppConfig): ActivityDescriptor {
+  const entry = findRouteEntry(config.routeEntries, config.dashboardRoute);
+  if (!entry) throw new Error(`No route entry has the dashboard route "${config.dashboardRoute}"`);
+  return entry.descriptor;
+}
+
+/** The page builder of "/splash": the splash page, opening the dashboard when its delay ends. */
+export function buildSplashRoute(config: AppConfig): PageBuilder | undefined {
+  const { splash } = config;
+  if (!splash) return undefined;
+  const dashboard = dashboardDescriptorOf(config);
+  return () => <SplashScreen splash={splash} dashboard={dashboard} requiresAuth={false} />;
+}
+
+/**
+ * One named route per activity (a later entry with the same route replaces the earlier), then
+ * "/splash" when the app has a splash, replacing an activity of that name.
+ */
+export function buildRouteTable(config: AppConfig): RouteTable {
+  const table = new Map<string, PageBuilder>();
+  for (const entry of config.routeEntries) table.set(entry.descriptor.route, () => entry.buildPage());
+  const splash = buildSplashRoute(config);
+  if (splash) table.set(splashRoute, splash);
+  return table;
+}
+
+/** "/splash" when the app has a splash, else the dashboard's route. */
+export function initialRouteOf(config: AppConfig): string {
+  return config.splash ? splashRoute : config.dashboardRoute;
+}

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from './app-navigator';
+import { useBackHandler, useLocalHistoryEntry, useNavigator, useRoute } from './hooks';
+import { NavigatorView } from './navigator-view';
+import { PageRoute } from './route';
+
+/** Shown: no ancestor is hidden (covered pages are hidden, not removed). */
+function isShown(element: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (node.style.visibility === 'hidden' || node.getAttribute('aria-hidden') === 'true') return false;
+  }
+  return true;
+}
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const { isCurrent, isVisible } = useRoute();
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {label} {count} {isCurrent ? 'current' : isVisible ? 'visible' : 'covered'}
+    </button>
+  );
+}
+
+function DrawerPage() {
+  const [open, setOpen] = useState(false);
+  useLocalHistoryEntry(open, () => setOpen(false));
+  return <button onClick={() => setOpen(true)}>drawer {open ? 'open' : 'closed'}</button>;
+}
+
+function SearchPage() {
+  const [open, setOpen] = useState(true);
+  useBackHandler(() => {
+    if (!open) return false;
+    setOpen(false);
+    return true;
+  });
+  return <p>search {open ? 'open' : 'closed'}</p>;
+}
+
+function DialogOpener() {
+  const navigator = useNavigator();
+  const [answer, setAnswer] = useState('none');
+  const ask = async () => {
+    const value = await navigator.showDialog<string>({
+      barrierDismissible: false,
+      builder: () => <button onClick={() => navigator.pop('yes')}>answer yes</button>,
+    });
+    setAnswer(value ?? 'dismissed');
+  };
+  return <button onClick={() => void ask()}>ask ({answer})</button>;
+}
+
+function mount(initialRoute = '/home') {
+  const navigator = new AppNavigator({
+    routes: new Map([
+      ['/home', () => <Counter label="home" />],
+      ['/drawer', () => <DrawerPage />],
+      ['/search', () => <SearchPage />],
+      ['/dialog', () => <DialogOpener />],
+    ]),
+    initialRoute,
+    reportError: vi.fn(),
+  });
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state and shows it again after the pop', () => {
+    const navigator = mount();
+    fireEvent.click(screen.getByRole('button', { name: /home 0/ }));
+    act(() => void navigator.push(new PageRoute({ builder: () => <Counter label="viewer" /> })));
+    expect(screen.getByRole('button', { name: 'viewer 0 current' })).toSatisfy(isShown);
+    expect(screen.queryByRole('button', { name: /home/ })).toBeNull();
+    expect(screen.getByText('home 1 covered')).not.toSatisfy(isShown);
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'home 1 current' })).toSatisfy(isShown);
+  });
+
+  it('shows a dialog over the page, awaits its answer, and ignores a tap outside when not dismissible', async () => {
+    const navigator = mount('/dialog');
+    fireEvent.click(screen.getByRole('button', { name: 'ask (none)' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(dialog.parentElement!);
+    expect(navigator.stack).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'answer yes' }));
+    expect(await screen.findByRole('button', { name: 'ask (yes)' })).toSatisfy(isShown);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('lets a page under a dialog know it is visible but not current', async () => {
+    const navigator = mount();
+    act(() => void navigator.showDialog({ builder: () => <p>notice</p> }));
+    expect(await screen.findByText('notice')).toSatisfy(isShown);
+    expect(screen.getByText('home 0 visible')).toBeTruthy();
+  });
+
+  it('closes an open drawer on the back key before the page pops', async () => {
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/drawer'));
+    fireEvent.click(screen.getByRole('button', { name: 'drawer closed' }));
+    await act(() => navigator.maybePop());
+    expect(screen.getByRole('button', { name: 'drawer closed' })).toSatisfy(isShown);
+    await act(() => navigator.maybePop());
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
+  });
+
+  it('a closed drawer leaves no entry behind', async () => {
+    const navigator = mount('/drawer');
+    act(() => void navigator.pushNamed('/home'));
+    act(() => void navigator.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'drawer closed' }));
+    expect(navigator.top!.hasLocalHistory).toBe(true);
+    act(() => void navigator.pushNamed('/home'));
+    act(() => void navigator.pop());
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('asks the screen back handler before popping its route', async () => {
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/search'));
+    await act(() => navigator.maybePop());
+    expect(screen.getByText('search closed')).toSatisfy(isShown);
+    await act(() => navigator.maybePop());
+    expect(navigator.stack).toHaveLength(1);
+  });
+});

@@ -1,0 +1,123 @@
+import type { BuilderServiceConfig } from '../config/app-config';
+import { randomIntInRange } from '../util/random-int-in-range';
+import type { HttpClient } from '../../platform/http';
+import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/app-lifecycle';
+import { platform } from '../../platform/platform';
+import { applyPingReply } from './ping-reply';
+import { SplashDelayStream } from './splash-delay-stream';
+import { buildServiceUri, serviceOrigin } from './uri';
+
+/** What the ping service needs of the interstitial manager: the least time between two interstitials. */
+export interface InterstitialDelaySink {
+  setInterstitialDelay(ms: number | null): void;
+}
+
+/** The platform facilities the service works with; start-up takes them from the installed platform. */
+export interface PingServiceDeps {
+  readonly httpClient: HttpClient;
+  readonly lifecycle: AppLifecycle;
+}
+
+/** Time from one ping to the next while the app stays in the foreground. */
+export const repingDelayMs = 30 * 60 * 1000;
+
+let instance: PingService | undefined;
+
+function storeInstance(service: PingService): void {
+  instance = service;
+}
+
+/** The app-wide ping service made at start-up. */
+export function pingServiceInstance(): PingService {
+  if (!instance) throw new Error('The ping service has not been created yet (start-up creates it)');
+  return instance;
+}
+
+/**
+ * The app's client of the builder's ping service. It pings at creation, on each return to the foreground
+ * and 30 minutes after every ping, and applies each reply: the enabled flag, the interstitial interval and
+ * a splash delay drawn from the reply's bounds. Failures are printed and never leave the service.
+ */
+export class PingService {
+  /** Also used by the event reports. */
+  readonly httpClient: HttpClient;
+  readonly pingPath: string = '/v3/ping/';
+  readonly eventPath: string = '/v3/event/';
+  readonly splashDelays = new SplashDelayStream();
+  launchFlag = true;
+  resumedFlag = false;
+  repingTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly interstitialManager: InterstitialDelaySink;
+  isEnabled = true;
+  /** Read by the interstitial manager under "admob"; nothing fills it. */
+  readonly adNetworkEnabled = new Map<string, boolean>();
+  readonly builderService: BuilderServiceConfig;
+
+  constructor(
+    interstitialManager: InterstitialDelaySink,
+    builderService: BuilderServiceConfig,
+    deps: PingServiceDeps = { httpClient: platform().http, lifecycle: platform().lifecycle },
+  ) {
+    this.httpClient = deps.httpClient;
+    this.interstitialManager = interstitialManager;
+    this.builderService = builderService;
+    storeInstance(this);
+    deps.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
+    void this.sendPing();
+  }
+
+  async sendPing(): Promise<void> {
+    try {
+      const url = buildServiceUri(serviceOrigin(this.builderService.baseUrl), this.pingPath, [
+        ['_v', '3'],
+        ['a', this.builderService.appToken],
+        ['l', String(this.takeLaunchFlag())],
+        ['f', String(this.takeResumedFlag())],
+        ['_cb', String(Date.now())],
+      ]);
+      console.log(`Ping url -> ${url}`);
+      const reply = (await this.httpClient.get(url)).json();
+      console.log(reply);
+      applyPingReply(reply, {
+        setEnabled: (enabled) => (this.isEnabled = enabled),
+        setInterstitialDelay: (ms) => this.interstitialManager.setInterstitialDelay(ms),
+        pushSplashDelay: (min, max) => this.splashDelays.add(randomIntInRange(min, max)),
+      });
+    } catch (error) {
+      console.log(String(error));
+    }
+    clearTimeout(this.repingTimer);
+    this.repingTimer = setTimeout(() => void this.sendPing(), repingDelayMs);
+  }
+
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    switch (state) {
+      case 'paused':
+        this.resumedFlag = true;
+        clearTimeout(this.repingTimer);
+        this.repingTimer = undefined;
+        return;
+      case 'resumed':
+        void this.sendPing();
+        return;
+    }
+  }
+
+  takeLaunchFlag(): number {
+    return this.#take('launchFlag');
+  }
+
+  takeResumedFlag(): number {
+    return this.#take('resumedFlag');
+  }
+
+  closeSplashDelays(): void {
+    this.splashDelays.close();
+  }
+
+  #take(flag: 'launchFlag' | 'resumedFlag'): number {
+    if (!this[flag]) return 0;
+    this[flag] = false;
+    return 1;
+  }
+}

@@ -1,0 +1,64 @@
+/** Hands one uncaught error and its stack trace to the error reporter; completes when it is handled. */
+export type UncaughtErrorReporter = (error: unknown, stackTrace: string | undefined) => Promise<unknown> | unknown;
+
+const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
+
+/**
+ * The app's error-catching zone: every error that nothing else handled (a thrown error, a rejected
+ * promise nobody awaited, an error React caught or could not recover from) is reported, one after
+ * another, and the app goes on.
+ */
+export class GuardedZone {
+  readonly #report: UncaughtErrorReporter;
+  #queue: Promise<unknown> = Promise.resolve();
+
+  constructor(report: UncaughtErrorReporter) {
+    this.#report = report;
+  }
+
+  /** Reports `error` once the errors before it have been reported. */
+  handle = (error: unknown): Promise<void> => {
+    const next = this.#queue.then(async () => {
+      try {
+        await this.#report(error, stackOf(error));
+      } catch (failure) {
+        // The reporter failing must not stop the queue nor raise another uncaught error.
+        console.log(String(failure));
+      }
+    });
+    this.#queue = next;
+    return next;
+  };
+
+  /** Runs `body`; an error it throws or rejects with is reported. */
+  async run(body: () => Promise<void> | void): Promise<void> {
+    try {
+      await body();
+    } catch (error) {
+      await this.handle(error);
+    }
+  }
+
+  /** Catches the window's uncaught errors and unhandled rejections; returns the function that stops it. */
+  install(target: Window = window): () => void {
+    const onError = (event: ErrorEvent) => {
+      event.preventDefault();
+      void this.handle(event.error ?? new Error(event.message));
+    };
+    const onRejection = (event: PromiseRejectionEvent) => {
+      event.preventDefault();
+      void this.handle(event.reason);
+    };
+    target.addEventListener('error', onError);
+    target.addEventListener('unhandledrejection', onRejection);
+    return () => {
+      target.removeEventListener('error', onError);
+      target.removeEventListener('unhandledrejection', onRejection);
+    };
+  }
+
+  /** The React root's error callbacks, both going to the zone. */
+  get rootErrorCallbacks(): { onUncaughtError: (error: unknown) => void; onCaughtError: (error: unknown) => void } {
+    return { onUncaughtError: (error) => void this.handle(error), onCaughtError: (error) => void this.handle(error) };
+  }
+}

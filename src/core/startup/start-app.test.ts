@@ -1,0 +1,196 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { AdsStartup } from '../../ads/ads-startup';
+import { createFakePlatform } from '../../platform/fake-platform';
+import type { PlatformName } from '../../platform/device/device';
+import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../config/ad-slots';
+import type { AppConfig } from '../config/app-config';
+import { RouteListenerRegistry } from '../routing/route-listener-registry';
+import { debugPrint } from '../util/debug-print';
+import { GuardedZone } from './guarded-zone';
+import { runGuardedApp } from './run-guarded-app';
+import { initApp, startApp, type StartupDeps } from './start-app';
+import { StartupState } from './startup-state';
+
+const builderService = { baseUrl: 'https://builder.example', appToken: 't', signingKey: 'k', enabled: true };
+
+function configWith(slots: 'all' | 'none'): AppConfig {
+  const some = slots === 'all';
+  // Start-up reads only these fields.
+  return {
+    builderService,
+    nativeAds: some ? [new NativeAdSlot('n')] : [],
+    bannerAds: some ? [new BannerAdSlot('b')] : [],
+    interstitialAds: some ? [new InterstitialAdSlot('i1'), new InterstitialAdSlot('i2')] : [],
+  } as unknown as AppConfig;
+}
+
+function setUp(platformName: PlatformName = 'web', androidSdkVersion?: number) {
+  const log: string[] = [];
+  const platform = createFakePlatform();
+  platform.device.platformName = platformName;
+  platform.device.infoValue = { ...platform.device.infoValue, platform: platformName, androidSdkVersion };
+  const manager = { setInterstitialDelay: vi.fn() };
+  const ads: AdsStartup = {
+    createInterstitialAdManager: () => {
+      log.push('interstitial manager');
+      return manager;
+    },
+    runConsentFlow: async () => void log.push('consent'),
+    initialiseSlot: async (slot) => {
+      log.push(`initialise ${slot.adUnitId}`);
+      return slot.adUnitId === 'b';
+    },
+    registerAdManagers: (_config, given) => void log.push(`register ads (${given === manager ? 'same manager' : 'other'})`),
+  };
+  const registry = new RouteListenerRegistry({ logAnalyticsEvent: () => {}, reportError: vi.fn() });
+  const tracker = { showBeforeNavigation: async () => false, onPageChanged: () => {} };
+  let analyticsStarts: Promise<void> = Promise.resolve();
+  const deps: StartupDeps = {
+    platform,
+    registry,
+    ads,
+    createPingService: (given) => void log.push(`ping service (${given === manager ? 'same manager' : 'other'})`),
+    initialiseAnalytics: () => {
+      log.push('analytics init');
+      return analyticsStarts;
+    },
+    analyticsTracker: () => tracker,
+    startAnalyticsSession: () => void log.push('analytics session'),
+    renderRoot: () => void log.push('root view'),
+  };
+  const failAnalytics = (error: Error) => {
+    analyticsStarts = Promise.reject(error);
+  };
+  return { log, platform, deps, registry, tracker, failAnalytics };
+}
+
+describe('initApp', () => {
+  it('on the web with ads: ping, consent, slots until one starts, then the ad managers', async () => {
+    const { log, platform, deps } = setUp('web');
+    await initApp(configWith('all'), deps);
+    expect(log).toEqual([
+      'interstitial manager',
+      'ping service (same manager)',
+      'consent',
+      'initialise n',
+      'initialise b',
+      'register ads (same manager)',
+    ]);
+    expect(platform.device.infoCalls).toBe(0);
+    expect(platform.trackingAuthorisation.requests).toBe(0);
+  });
+
+  it.each([
+    ['SDK level 19', 19, ['interstitial manager', 'ping service (same manager)']],
+    ['SDK level 20', 20, ['interstitial manager', 'ping service (same manager)', 'consent', 'initialise n', 'initialise b', 'register ads (same manager)']],
+  ])('on Android with %s', async (_title, level, expected) => {
+    const { log, deps, platform } = setUp('android', level);
+    await initApp(configWith('all'), deps);
+    expect(log).toEqual(expected);
+    expect(platform.trackingAuthorisation.requests).toBe(0);
+  });
+
+  it('on iOS asks for tracking authorisation only when a slot exists', async () => {
+    const withAds = setUp('ios');
+    await initApp(configWith('all'), withAds.deps);
+    expect(withAds.platform.trackingAuthorisation.requests).toBe(1);
+    const without = setUp('ios');
+    await initApp(configWith('none'), without.deps);
+    expect(without.platform.trackingAuthorisation.requests).toBe(0);
+  });
+
+  it('with no slots settles no consent and starts no slot', async () => {
+    const { log, deps } = setUp('web');
+    await initApp(configWith('none'), deps);
+    expect(log).toEqual(['interstitial manager', 'ping service (same manager)', 'register ads (same manager)']);
+  });
+});
+
+describe('startApp and launchApp', () => {
+  it('launches after initApp: analytics init, root view, session; the tracker joins once analytics is up', async () => {
+    const { log, deps, registry, tracker } = setUp('web');
+    await startApp(configWith('none'), new StartupState(async () => deps.platform.preferences), deps);
+    expect(log.slice(-3)).toEqual(['analytics init', 'root view', 'analytics session']);
+    await Promise.resolve();
+    expect(registry.listeners).toEqual([tracker]);
+  });
+
+  it('a failed analytics init is logged and the tracker never joins; the root view runs anyway', async () => {
+    const { log, deps, registry, failAnalytics } = setUp('web');
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    failAnalytics(new Error('no core'));
+    await startApp(configWith('none'), new StartupState(async () => deps.platform.preferences), deps);
+    await Promise.resolve();
+    expect(log).toContain('root view');
+    expect(registry.listeners).toEqual([]);
+    expect(info.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no core']]);
+  });
+
+  it('a failing initApp leaves launchApp unrun', async () => {
+    const { log, deps, platform } = setUp('android', 30);
+    platform.device.failWith = new Error('device query failed');
+    await expect(startApp(configWith('all'), new StartupState(async () => platform.preferences), deps)).rejects.toThrow(
+      'device query failed',
+    );
+    expect(log).not.toContain('root view');
+  });
+});
+
+describe('runGuardedApp', () => {
+  function guarded(order: string[], startupDeps: StartupDeps, target = new EventTarget() as Window) {
+    const reportUncaught = vi.fn(async (error: unknown) => void order.push(`reported ${(error as Error).message}`));
+    const zone = runGuardedApp(configWith('none'), new StartupState(async () => startupDeps.platform.preferences), {
+      startErrorReporting: async (_config, appRunner) => {
+        order.push('error reporting started');
+        await appRunner();
+      },
+      setErrorReportScope: () => void order.push('scope'),
+      reportUncaught,
+      target,
+      startupDeps: () => startupDeps,
+    });
+    return { zone, reportUncaught, target };
+  }
+
+  it('silences debug printing but not the console', () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    debugPrint('before start-up');
+    guarded([], setUp('web').deps);
+    debugPrint('library chatter');
+    console.log('Ping url -> https://builder.example/v3/ping/');
+    expect(print.mock.calls).toEqual([['before start-up'], ['Ping url -> https://builder.example/v3/ping/']]);
+  });
+
+  it('starts error reporting, then the app, then sets the scope', async () => {
+    const { log, deps } = setUp('web');
+    const order = log;
+    guarded(order, deps);
+    await vi.waitFor(() => expect(order).toContain('scope'));
+    expect(order.indexOf('error reporting started')).toBe(0);
+    expect(order.indexOf('root view')).toBeLessThan(order.indexOf('scope'));
+  });
+
+  it('reports an error of start-up and of the window, one after another, and the app goes on', async () => {
+    const { log, deps, platform } = setUp('android', 30);
+    platform.device.failWith = new Error('device query failed');
+    const { target } = guarded(log, deps);
+    const error = new Event('error') as ErrorEvent;
+    Object.defineProperty(error, 'error', { value: new Error('tap handler broke') });
+    target.dispatchEvent(error);
+    await vi.waitFor(() => expect(log).toContain('scope'));
+    expect(log.filter((line) => line.startsWith('reported'))).toEqual(['reported tap handler broke', 'reported device query failed']);
+    expect(log).not.toContain('root view');
+  });
+
+  it('a zone whose reporter fails keeps handling later errors', async () => {
+    const seen: string[] = [];
+    const zone = new GuardedZone(async (error) => {
+      seen.push((error as Error).message);
+      throw new Error('reporter down');
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await zone.handle(new Error('one'));
+    await zone.handle(new Error('two'));
+    expect(seen).toEqual(['one', 'two']);
+  });
+});

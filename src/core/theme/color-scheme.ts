@@ -1,0 +1,31 @@
+import type { AppColorScheme } from './app-theme';
+import { black, white, type Argb } from './colors';
+
+/** The app's colour scheme (light). */
+export const appColorScheme: AppColorScheme = {
+  brightness: 'light',
+  primary: 0xff206150,
+  onPrimary: white,
+  primaryContainer: 0xff15473a,
+  secondary: 0xff265795,
+  onSecondary: black,
+  secondaryContainer: 0xff1e4478,
+  error: 0xffb00020,
+  onError: white,
+  background: 0xfff1f7f5,
+  onBackground: black,
+  surface: 0xffb5daea,
+  onSurface: black,
+  primaryVariant: 0xff15473a,
+  secondaryVariant: 0xff1e4478,
+};
+
+/** The colour of primary surfaces: the surface colour in a dark scheme, else the primary colour. */
+export function surfaceOrPrimary(scheme: AppColorScheme): Argb {
+  return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
+}
+
+/** The colour drawn on `surfaceOrPrimary`: on-surface in a dark scheme, else on-primary. */
+export function onSurfaceOrOnPrimary(scheme: AppColorScheme): Argb {
+  return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
+}

@@ -1,0 +1,23 @@
+/** Where `debugPrint` lines go. */
+export type DebugPrintCallback = (message: string) => void;
+
+const printToConsole: DebugPrintCallback = (message) => console.log(message);
+let callback: DebugPrintCallback = printToConsole;
+
+/**
+ * A line of diagnostic chatter: printed while the app starts, silent once start-up has replaced
+ * the hook. The app's own prefixed lines ("Ping url -> " and the like) use the console directly
+ * and always appear.
+ */
+export function debugPrint(message: unknown): void {
+  callback(String(message));
+}
+
+/** Replaces the hook; start-up passes one that prints nothing. Returns the hook it replaced. */
+export function setDebugPrint(next: DebugPrintCallback): DebugPrintCallback {
+  const previous = callback;
+  callback = next;
+  return previous;
+}
+
+export const silentDebugPrint: DebugPrintCallback = () => {};

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { customPage, dashboardActivity, pdfActivity, routeEntriesOf } from '../shell-test-fixtures';
+import { SearchCubit } from './search-cubit';
+import { SearchService, type SearchContext } from './search-service';
+import type { SearchState } from './search-state';
+
+const pdfTitles = [
+  '1. Tarvelle',
+  '2.  9 Tips for Success',
+  '3. E-Cigarette Use During Pregnancy  Breastfeeding FAQs',
+  '4. Sleep, Rest and Energy',
+  '5. Staying Active Safely',
+  '6. Preparing for the Birth',
+];
+const pdfs = pdfTitles.map((title, i) => pdfActivity(`/pdfreader_${i}`, title));
+const app: SearchContext = {
+  routeEntries: routeEntriesOf(customPage('/custompage_1', '2. A Practical Guide'), ...pdfs, dashboardActivity('/dashboard_1')),
+};
+
+const titles = (items: readonly { activity: { title: string } }[]) => items.map((item) => item.activity.title);
+
+describe('SearchService.searchActivities', () => {
+  const service = new SearchService();
+
+  it('finds the six PDF activities for "pdf", and nothing without tags', async () => {
+    expect(titles(await service.searchActivities('pdf', app)).sort()).toEqual(pdfTitles);
+    expect(titles(await service.searchActivities('Practical', app))).toEqual([]);
+  });
+
+  it('ranks the closest key first and ignores case', async () => {
+    const hits = titles(await service.searchActivities('PDF 5. Staying', app));
+    expect(hits[0]).toBe('5. Staying Active Safely');
+  });
+
+  it('lists activities with the same tags together, at the rank of their key, each once', async () => {
+    const twin = pdfActivity('/pdfreader_twin', 'Twin', ['pdf', '4. Sleep, Rest and Energy']);
+    const repeat = pdfActivity('/pdfreader_3', '4. Sleep, Rest and Energy');
+    const context = { routeEntries: routeEntriesOf(...pdfs, twin, repeat) };
+    const hits = titles(await service.searchActivities('pdf 4. Sleep', context));
+    expect(hits.slice(0, 2)).toEqual(['4. Sleep, Rest and Energy', 'Twin']);
+    expect(hits.filter((t) => t === '4. Sleep, Rest and Energy')).toHaveLength(1);
+  });
+
+  it('answers an empty query, no tagged activity, and an over-long query without failing', async () => {
+    expect(await service.searchActivities('', app)).toEqual([]);
+    expect(await service.searchActivities('pdf', { routeEntries: routeEntriesOf(customPage('/c', 'C')) })).toEqual([]);
+    const long = 'pdf 3. E-Cigarette Use During Pregnancy  Breastfeeding FAQs and more';
+    expect(long.length).toBeGreaterThan(32);
+    await expect(service.searchActivities(long, app)).resolves.toBeInstanceOf(Array);
+  });
+});
+
+class FailingService extends SearchService {
+  override async searchActivities(): Promise<never> {
+    throw new Error('broken configuration');
+  }
+}
+
+describe('SearchCubit.searchQuery', () => {
+  async function statesOf(cubit: SearchCubit, query: string): Promise<SearchState[]> {
+    const seen: SearchState[] = [];
+    const stop = cubit.subscribe((state) => seen.push(state));
+    await cubit.searchQuery(query, app);
+    stop();
+    return seen;
+  }
+
+  const pdfHits = (state: SearchState) => titles(state.results);
+
+  it.each([
+    { query: 'pdf', kinds: ['results:loading', 'results'], hits: 6 },
+    { query: ' ', kinds: ['results:loading', 'results'], hits: 6 },
+    { query: 'zzzz', kinds: ['results:loading', 'results'], hits: 0 },
+    { query: '', kinds: [], hits: 0 },
+    { query: 'pdf ', kinds: [], hits: 0 },
+  ])('"$query" goes through $kinds', async ({ query, kinds, hits }) => {
+    const cubit = new SearchCubit(new SearchService());
+    const seen = await statesOf(cubit, query);
+    expect(seen.map((s) => (s.loading ? `${s.kind}:loading` : s.kind))).toEqual(kinds);
+    expect(cubit.state.results).toHaveLength(hits);
+  });
+
+  it('keeps the last hits under the progress line and after the field is emptied', async () => {
+    const cubit = new SearchCubit(new SearchService());
+    await cubit.searchQuery('pdf', app);
+    const seen = await statesOf(cubit, 'pdf 2');
+    expect(seen[0]).toMatchObject({ kind: 'results', loading: true });
+    expect(pdfHits(seen[0]!).sort()).toEqual(pdfTitles);
+    expect(await statesOf(cubit, '')).toEqual([{ kind: 'initial', results: [], loading: false }]);
+    expect(titles(cubit.lastResults)).toEqual(titles(seen[1]!.results));
+  });
+
+  it('leaves the hits on screen when the query ends in a blank', async () => {
+    const cubit = new SearchCubit(new SearchService());
+    await cubit.searchQuery('pdf', app);
+    const before = cubit.state;
+    await cubit.searchQuery('pdf ', app);
+    expect(cubit.state).toBe(before);
+  });
+
+  it('ends a failed search in SearchError and keeps the earlier hits for the next search', async () => {
+    const cubit = new SearchCubit(new SearchService());
+    await cubit.searchQuery('pdf', app);
+    const failing = new SearchCubit(new FailingService());
+    failing.lastResults = cubit.lastResults;
+    expect(await statesOf(failing, 'pdf')).toEqual([
+      expect.objectContaining({ kind: 'results', loading: true }),
+      { kind: 'error', results: [], loading: false },
+    ]);
+    expect(failing.lastResults).toHaveLength(6);
+  });
+});
