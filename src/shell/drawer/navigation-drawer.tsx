@@ -51,18 +51,18 @@ function ActivityEntry({ activity, icon }: { activity: ActivityDescriptor; icon:
   return (
     <ListItem disablePadding>
       <ListItemButton onClick={() => void popAndOpenActivity(activity, navigator)}>
-      {/* At least icon size + 5 wide, so every entry's title starts at the same place. */}
-      <ListItemIcon data-testid="drawer-entry-leading" sx={{ minWidth: icon.size + 5, mr: '16px' }}>
-        <IconGlyph
-          codePoint={activity.icon.codePoint}
-          fontFamily={activity.icon.fontFamily}
-          mirrored={activity.icon.matchTextDirection}
-          size={icon.size}
-          color={cssColor(icon.color)}
-          opacity={icon.opacity}
-        />
-      </ListItemIcon>
-      <ListItemText primary={activity.title} />
+        {/* At least icon size + 5 wide, so every entry's title starts at the same place. */}
+        <ListItemIcon data-testid="drawer-entry-leading" sx={{ minWidth: icon.size + 5, mr: '16px' }}>
+          <IconGlyph
+            codePoint={activity.icon.codePoint}
+            fontFamily={activity.icon.fontFamily}
+            mirrored={activity.icon.matchTextDirection}
+            size={icon.size}
+            color={cssColor(icon.color)}
+            opacity={icon.opacity}
+          />
+        </ListItemIcon>
+        <ListItemText primary={activity.title} />
       </ListItemButton>
     </ListItem>
   );
