@@ -142,7 +142,12 @@ export function initRatePrompt(config: AppConfig): void {
   void ratePrompt().init(config.ratePrompt);
 }
 
-/** Asks the app-wide prompt to open the rate dialog over `navigator` when its conditions hold. */
-export function showRatePromptIfDue(navigator: AppNavigator): void {
-  void ratePrompt().showIfDue(navigator);
+/** What the rate prompt needs to show its dialog: the navigator of the page that asks. */
+export interface RatePromptContext {
+  readonly navigator: AppNavigator;
+}
+
+/** Asked by the page frames after each drawn frame: opens the rate dialog when the prompt's conditions hold. */
+export function showRatePromptIfDue(context: RatePromptContext): void {
+  void ratePrompt().showIfDue(context.navigator);
 }

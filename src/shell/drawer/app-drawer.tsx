@@ -1,10 +1,10 @@
-import { Box, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
+import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { useAppConfig } from '../../core/config/app-config-context';
 import type { ActivityDescriptor } from '../../core/config/descriptors';
 import type { DrawerDivider, DrawerEntry, DrawerMenu } from '../../core/config/drawer-menu';
-import { useLocalHistoryEntry, useNavigator } from '../../core/navigation/hooks';
+import { useNavigator } from '../../core/navigation/hooks';
 import { popAndOpenActivity } from '../../core/routing/route-listener-registry';
 import type { AppTheme } from '../../core/theme/app-theme';
 import { cssColor } from '../../core/theme/colors';
@@ -85,7 +85,7 @@ export function DrawerPanel({ menu, pageTheme }: { menu: DrawerMenu; pageTheme: 
   const look = useMemo(() => buildHeaderTheme(pageTheme), [pageTheme]);
   return (
     <ThemeProvider theme={muiThemeOf(look.theme)}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: DRAWER_WIDTH, bgcolor: 'background.paper' }}>
         <DrawerHeader menu={menu} look={look} />
         <List disablePadding aria-label="Activities" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 0 }}>
           {menu.items.map((entry, index) =>
@@ -101,28 +101,13 @@ export function DrawerPanel({ menu, pageTheme }: { menu: DrawerMenu; pageTheme: 
   );
 }
 
-export interface NavigationDrawerProps {
-  readonly open: boolean;
-  /** Closes the drawer: a tap outside it, the back key, or a tapped entry (which pops the page's navigator). */
-  readonly onClose: () => void;
-  readonly pageTheme: AppTheme;
-}
-
 /**
- * The app's navigation drawer for a page frame. While open it is a local history entry of the page's
- * route, so the back key (and the pop before an entry opens its activity) closes it first.
+ * The app's navigation drawer panel, for the page frame's drawer slot: the configured drawer menu under
+ * the theme derived from the page's theme. The frame owns the drawer's open state; an entry's tap pops
+ * the page's navigator, which closes the drawer, before the activity opens.
  */
-export function NavigationDrawer({ open, onClose, pageTheme }: NavigationDrawerProps) {
+export function AppDrawer() {
   const { drawerMenu } = useAppConfig();
-  useLocalHistoryEntry(open, onClose);
-  return (
-    <Drawer
-      anchor="left"
-      open={open}
-      onClose={onClose}
-      slotProps={{ paper: { sx: { width: DRAWER_WIDTH, overflow: 'hidden' } } }}
-    >
-      <DrawerPanel menu={drawerMenu} pageTheme={pageTheme} />
-    </Drawer>
-  );
+  const pageTheme = useTheme().appTheme;
+  return <DrawerPanel menu={drawerMenu} pageTheme={pageTheme} />;
 }

@@ -1,34 +1,38 @@
+import { Drawer } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConfigProvider } from '../../core/config/app-config-context';
 import { buildAppConfig } from '../../core/data/app-data';
 import { AppNavigator } from '../../core/navigation/app-navigator';
+import { useLocalHistoryEntry, useNavigator } from '../../core/navigation/hooks';
 import { NavigatorView } from '../../core/navigation/navigator-view';
+import { muiThemeOf } from '../../core/theme/mui-theme';
 import { derivePageTheme } from '../../core/theme/app-theme';
-import { NavigationDrawer } from './navigation-drawer';
+import { AppDrawer } from './app-drawer';
 import { buildHeaderTheme } from './drawer-theme';
 
 const config = buildAppConfig();
 const pageTheme = derivePageTheme(config.theme);
 const activityRoutes = config.drawerMenu.items.flatMap((entry) => (entry.kind === 'activity' ? [entry.activity] : []));
 
-/** A page with the drawer style: a menu button opens the drawer, as the page frame's leading button does. */
+/** A page with the drawer style, holding the drawer as the page frame does: a local history entry while open. */
 function DrawerStylePage({ name, log }: { name: string; log: string[] }) {
   const [open, setOpen] = useState(false);
+  const navigator = useNavigator();
+  useLocalHistoryEntry(open, () => {
+    log.push('drawer closed');
+    setOpen(false);
+  });
   return (
-    <>
+    <ThemeProvider theme={muiThemeOf(pageTheme)}>
       <p>page {name}</p>
       <button onClick={() => setOpen(true)}>open menu</button>
-      <NavigationDrawer
-        open={open}
-        pageTheme={pageTheme}
-        onClose={() => {
-          log.push('drawer closed');
-          setOpen(false);
-        }}
-      />
-    </>
+      <Drawer open={open} onClose={() => navigator.pop()}>
+        <AppDrawer />
+      </Drawer>
+    </ThemeProvider>
   );
 }
 
