@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../core/data/app-data';
+import { utf8ToBase64 } from '../../core/util/base64';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
 import { createFakePreferences, type FakePreferences } from '../../platform/preferences/fake-preferences';
@@ -9,7 +10,6 @@ import { LAUNCH_NOTICE_KEY, maybeShowLaunchNotice } from './launch-notice';
 
 const policyHtml =
   '<h3>Privacy Policy of Tarvelle</h3><p>Read the <a href="https://example.org/terms">terms</a>.</p>';
-const toBase64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 const baseConfig = buildAppConfig();
 const configWith = (body: string) => ({ ...baseConfig, privacyNotice: { title: 'Warning!', body } });
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 /** Runs one launch; the frame callback it schedules runs when the test says so. */
-async function launch(preferences: FakePreferences = fake.preferences, body = toBase64(policyHtml)) {
+async function launch(preferences: FakePreferences = fake.preferences, body = utf8ToBase64(policyHtml)) {
   const mounted = mountTestNavigator();
   const frames: (() => void)[] = [];
   await maybeShowLaunchNotice(mounted.navigator, configWith(body), { preferences, schedule: (cb) => frames.push(cb) });

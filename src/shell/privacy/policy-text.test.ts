@@ -1,22 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { utf8ToBase64 } from '../../core/util/base64';
 import { decodePolicy, sanitizePolicyHtml } from './policy-text';
 
-const base64 = (data: string | Uint8Array) => {
-  const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : data;
-  return btoa(String.fromCharCode(...bytes));
-};
+const bytesToBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 
 describe('decodePolicy', () => {
   it('decodes Base64 of UTF-8 text, multi-byte characters included', () => {
     const html = '<h3>Privacy Policy — Café Ü</h3><p>We keep nothing.</p>';
-    expect(decodePolicy(base64(html))).toEqual({ kind: 'html', html });
+    expect(decodePolicy(utf8ToBase64(html))).toEqual({ kind: 'html', html });
   });
 
   it.each([
     { name: 'characters outside the alphabet', body: 'not base64!' },
-    { name: 'the URL-safe alphabet', body: base64(new Uint8Array([0xfb, 0xff])).replace('+', '-').replace('/', '_') },
+    { name: 'the URL-safe alphabet', body: bytesToBase64(new Uint8Array([0xfb, 0xff])).replace('+', '-').replace('/', '_') },
     { name: 'a cut-off quantum', body: 'QUJDR' },
-    { name: 'bytes that are not UTF-8', body: base64(new Uint8Array([0x3c, 0x70, 0x3e, 0xc3, 0x28, 0xff])) },
+    { name: 'bytes that are not UTF-8', body: bytesToBase64(new Uint8Array([0x3c, 0x70, 0x3e, 0xc3, 0x28, 0xff])) },
   ])('is unreadable with $name', ({ body }) => {
     expect(decodePolicy(body).kind).toBe('unreadable');
   });
