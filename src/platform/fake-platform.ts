@@ -1,3 +1,4 @@
+import { createFakeAnalyticsCore, type FakeAnalyticsCore } from './analytics-core/fake-analytics-core';
 import { createFakeBackButton, type FakeBackButton } from './back-button/fake-back-button';
 import { createFakeDevice, type FakeDevice } from './device/fake-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
@@ -34,6 +35,7 @@ export interface FakePlatform extends Platform {
   readonly network: FakeNetwork;
   readonly player: PlayerFacility & { readonly created: FakePlayerController[] };
   readonly orientation: FakeOrientation;
+  readonly analyticsCore: FakeAnalyticsCore;
 }
 
 /** Until a test gives its own fetch, requests fail as they would with no network. */
@@ -61,6 +63,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     network: createFakeNetwork(),
     player: createFakePlayerFacility(),
     orientation: createFakeOrientation(),
+    analyticsCore: createFakeAnalyticsCore(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { createNativeAnalyticsCore } from './analytics-core/native-analytics-core';
+import { MethodChannel, MissingPluginException, webTransport } from './method-channel';
 import { createFakePlatform } from './fake-platform';
 import { createPlatform, installPlatform, platform } from './platform';
 
@@ -22,5 +24,18 @@ describe('app-wide platform', () => {
     fake.lifecycle.subscribe(() => {});
     expect(fake.lifecycle.listenerCount).toBe(1);
     await expect(fake.http.get('https://example.test/')).rejects.toMatchObject({ name: 'SocketError' });
+  });
+});
+
+describe('analytics core', () => {
+  it('starts in the browser without settings and without contacting anything', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await expect(createPlatform().analyticsCore.initialise()).resolves.toBeUndefined();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('fails natively when the shell has no analytics core', async () => {
+    const core = createNativeAnalyticsCore(new MethodChannel('AnalyticsCore', webTransport));
+    await expect(core.initialise()).rejects.toBeInstanceOf(MissingPluginException);
   });
 });

@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { appSettings, type Settings } from '../core/settings';
+import type { AnalyticsCore } from './analytics-core/analytics-core';
+import { createNativeAnalyticsCore } from './analytics-core/native-analytics-core';
+import { createWebAnalyticsCore } from './analytics-core/web-analytics-core';
 import type { BackButton } from './back-button/back-button';
 import { createNativeBackButton } from './back-button/native-back-button';
 import { createWebBackButton } from './back-button/web-back-button';
@@ -62,6 +65,7 @@ export interface Platform {
   readonly player: PlayerFacility;
   /** The screen orientations the app allows. */
   readonly orientation: OrientationFacility;
+  readonly analyticsCore: AnalyticsCore;
 }
 
 /** The facilities for where the app runs: the native adapters inside the Capacitor shell, else the web forms. */
@@ -92,6 +96,7 @@ export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'vid
       network: createNativeNetwork(),
       player,
       orientation: createNativeOrientation(),
+      analyticsCore: createNativeAnalyticsCore(),
     };
   }
   return {
@@ -110,6 +115,7 @@ export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'vid
     network: createWebNetwork(),
     player,
     orientation: createWebOrientation(),
+    analyticsCore: createWebAnalyticsCore(),
   };
 }
 

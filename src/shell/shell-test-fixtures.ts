@@ -29,8 +29,8 @@ export function pdfActivity(route: string, title: string, tags: readonly string[
   return new PdfActivityDescriptor({ ...activityFields(route, title, { tags }), content: { entries: [] } });
 }
 
-export function customPage(route: string, title: string): CustomPageDescriptor {
-  return new CustomPageDescriptor({ ...activityFields(route, title), assetPath: `${route.slice(1)}/index.html` });
+export function customPage(route: string, title: string, over: Partial<ActivityDescriptorFields> = {}): CustomPageDescriptor {
+  return new CustomPageDescriptor({ ...activityFields(route, title, over), assetPath: `${route.slice(1)}/index.html` });
 }
 
 export function dashboardActivity(route: string, items: readonly DashboardItemRef[] = []): DashboardDescriptor {

@@ -9,8 +9,8 @@ import { createStandIn, sessionCookie, type RecordedRequest } from './server.ts'
 import { standInSettingsFromEnv } from './settings.ts';
 
 const settings = standInSettingsFromEnv({
-  VITE_APP_TOKEN: '11111111-2222-4333-8444-555555555555',
-  VITE_SIGNING_KEY: '87654321',
+  VITE_BUILDER_APP_TOKEN: '11111111-2222-4333-8444-555555555555',
+  VITE_BUILDER_SIGNING_KEY: '87654321',
   VITE_ERROR_REPORT_DSN: 'https://abcdefabcdefabcdefabcdefabcdef12@ingest.example/42',
 });
 

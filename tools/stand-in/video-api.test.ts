@@ -2,15 +2,12 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { readSettings } from '../../src/core/settings.ts';
 import { createStandIn, sessionCookie } from './server.ts';
+import { standInSettingsFromEnv } from './settings.ts';
 
 const key = 'AIzaSyD4tarvelleStandInKeyForLocalUse00';
 const playlistId = 'PLtarvelleStandInWatchingTipsList0';
-const settings = readSettings(
-  { VITE_VIDEO_API_KEY: key, VITE_VIDEO_PLAYLIST_ID: playlistId },
-  { protocol: 'http:', host: 'localhost', origin: 'http://localhost' },
-);
+const settings = standInSettingsFromEnv({ VITE_VIDEO_API_KEY: key, VITE_VIDEO_PLAYLIST_ID: playlistId });
 
 let server: Server;
 let origin: string;

@@ -9,7 +9,6 @@ import { fixtureChannel, fixturePlaylist, fixtureVideos, thumbnailSvg, type Fixt
 
 export const VIDEO_MEDIA_PREFIX = '/stand-in/video/';
 const keyPattern = /^[A-Za-z0-9_-]{39}$/;
-const playlistIdPattern = /^[A-Za-z0-9_-]{34}$/;
 const publishedAt = '2021-10-27T12:55:40Z';
 
 interface ApiError {
@@ -123,7 +122,7 @@ export function videoApiModule(settings: StandInSettings): StandInModule {
 
   function playlistItems(request: StandInRequest): StandInReply {
     const playlistId = param(request, 'playlistId') ?? '';
-    if (!playlistIdPattern.test(playlistId) || playlistId !== expectedPlaylist) {
+    if (playlistId !== expectedPlaylist) {
       return errorReply({ status: 404, reason: 'playlistNotFound', message: 'The playlist identified with the request\'s playlistId parameter cannot be found.' });
     }
     const maxResults = Math.min(50, Math.max(0, Number(param(request, 'maxResults') ?? 5) || 0));

@@ -10,6 +10,8 @@ export interface PullToRefreshListProps {
   /** The scrolling element, for a screen that moves the list itself. */
   listRef?: Ref<HTMLDivElement>;
   testId: string;
+  /** Space above the first and below the last item (12 unless given). */
+  verticalPadding?: number;
   children: ReactNode;
 }
 
@@ -24,7 +26,7 @@ const indicatorSize = 32;
  * or wheel turn at the end counts as reaching it, so a list too short to scroll can still ask
  * for more, as a touch drag on a phone's list does.
  */
-export function PullToRefreshList({ onRefresh, onEndReached, listRef, testId, children }: PullToRefreshListProps) {
+export function PullToRefreshList({ onRefresh, onEndReached, listRef, testId, verticalPadding = 12, children }: PullToRefreshListProps) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const callbacks = useRef({ onRefresh, onEndReached });
@@ -107,7 +109,7 @@ export function PullToRefreshList({ onRefresh, onEndReached, listRef, testId, ch
       <Box
         ref={attach}
         data-testid={testId}
-        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', pt: '12px', pb: '12px' }}
+        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', py: `${verticalPadding}px` }}
       >
         {children}
       </Box>

@@ -1,4 +1,5 @@
 import { ALL_ORIENTATIONS, type DeviceOrientation, type OrientationFacility } from '../../platform/orientation/orientation';
+import type { NavigatorObserver } from '../../core/navigation';
 import type { MediaStatusCubit } from './media-status-cubit';
 
 const MEDIA_ONLY_PORTRAIT = ['audio', 'podcast', 'radio'];
@@ -14,7 +15,7 @@ interface ObservedRoute {
 }
 
 /** The root navigator's first observer: sets the allowed orientations from each new top route's name. */
-export class OrientationRouteObserver {
+export class OrientationRouteObserver implements NavigatorObserver {
   readonly mediaStatus: MediaStatusCubit;
   readonly #orientation: OrientationFacility;
 

@@ -11,6 +11,7 @@ import { AboutRouteEntry, type RouteEntry } from '../config/route-entries';
 import { buildAppConfig } from '../data/app-data';
 import { AppRouteObserver } from '../routing/app-route-observer';
 import { RouteListenerRegistry } from '../routing/route-listener-registry';
+import { PingService } from '../services/ping-service';
 import { StartupState } from '../startup/startup-state';
 import { AppRoot } from './app-root';
 import { AppRootState, type AppRootServices } from './app-root-state';
@@ -79,6 +80,9 @@ describe('AppRootState', () => {
 describe('AppRoot', () => {
   it('starts on "/splash", sets the title and locale, and binds the back keys', () => {
     const given = services();
+    // The splash page measures itself and takes its delays from the ping service that start-up makes.
+    vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
+    new PingService({ setInterstitialDelay: () => {} }, config.builderService, { httpClient: given.platform.http, lifecycle: given.platform.lifecycle });
     render(<AppRoot config={config} startupState={new StartupState(async () => given.platform.preferences)} services={given} />);
     const pages = () => [...document.querySelectorAll('[data-testid="route-page"]')].map((el) => el.getAttribute('data-route'));
     expect(pages()).toEqual(['/splash']);

@@ -5,6 +5,8 @@ import { AppConfigProvider } from '../config/app-config-context';
 import type { AppConfig } from '../config/app-config';
 import { NavigatorView } from '../navigation/navigator-view';
 import type { StartupState } from '../startup/startup-state';
+import { appShellSlots } from '../../shell/app-shell-slots';
+import { ShellSlotsProvider } from '../../shell/frame/shell-slots';
 import { muiThemeOf } from '../theme/mui-theme';
 import { AppRootState, type AppRootServices } from './app-root-state';
 import { MediaStatusProvider } from './media-status-provider';
@@ -35,7 +37,9 @@ export function AppRoot({ config, services }: AppRootProps) {
       <MediaStatusProvider value={state.mediaStatus}>
         <ThemeProvider theme={muiThemeOf(config.theme)}>
           <CssBaseline />
-          <NavigatorView navigator={state.navigator} />
+          <ShellSlotsProvider slots={appShellSlots}>
+            <NavigatorView navigator={state.navigator} />
+          </ShellSlotsProvider>
         </ThemeProvider>
       </MediaStatusProvider>
     </AppConfigProvider>

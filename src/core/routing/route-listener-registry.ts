@@ -1,5 +1,7 @@
 import { descriptorTypeName, type ActivityDescriptor } from '../config/descriptors';
 import type { AppNavigator } from '../navigation/app-navigator';
+import { logAnalyticsEvent } from '../telemetry/analytics';
+import { reportError } from '../telemetry/error-reporting';
 import type { RouteListener } from './route-listener';
 
 export interface RouteListenerRegistryDeps {
@@ -98,8 +100,8 @@ export class RouteListenerRegistry {
 let appRegistry: RouteListenerRegistry | undefined;
 
 const appRegistryDeps: RouteListenerRegistryDeps = {
-  logAnalyticsEvent: () => undefined,
-  reportError: (error) => console.error(error),
+  logAnalyticsEvent,
+  reportError: (error) => reportError(error),
 };
 
 /** The app-wide registry, made at its first use. */

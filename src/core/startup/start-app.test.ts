@@ -44,7 +44,7 @@ function setUp(platformName: PlatformName = 'web', androidSdkVersion?: number) {
   };
   const registry = new RouteListenerRegistry({ logAnalyticsEvent: () => {}, reportError: vi.fn() });
   const tracker = { showBeforeNavigation: async () => false, onPageChanged: () => {} };
-  let analyticsStarts: Promise<void> = Promise.resolve();
+  let analyticsStarts: () => Promise<void> = async () => {};
   const deps: StartupDeps = {
     platform,
     registry,
@@ -52,14 +52,14 @@ function setUp(platformName: PlatformName = 'web', androidSdkVersion?: number) {
     createPingService: (given) => void log.push(`ping service (${given === manager ? 'same manager' : 'other'})`),
     initialiseAnalytics: () => {
       log.push('analytics init');
-      return analyticsStarts;
+      return analyticsStarts();
     },
     analyticsTracker: () => tracker,
     startAnalyticsSession: () => void log.push('analytics session'),
     renderRoot: () => void log.push('root view'),
   };
   const failAnalytics = (error: Error) => {
-    analyticsStarts = Promise.reject(error);
+    analyticsStarts = () => Promise.reject(error);
   };
   return { log, platform, deps, registry, tracker, failAnalytics };
 }
@@ -115,15 +115,15 @@ describe('startApp and launchApp', () => {
     expect(registry.listeners).toEqual([tracker]);
   });
 
-  it('a failed analytics init is logged and the tracker never joins; the root view runs anyway', async () => {
+  it('a failed analytics start goes to the developer log and the tracker never joins; the root view runs anyway', async () => {
     const { log, deps, registry, failAnalytics } = setUp('web');
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     failAnalytics(new Error('no core'));
     await startApp(configWith('none'), new StartupState(async () => deps.platform.preferences), deps);
     await Promise.resolve();
     expect(log).toContain('root view');
     expect(registry.listeners).toEqual([]);
-    expect(info.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no core']]);
+    expect(debug.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no core']]);
   });
 
   it('a failing initApp leaves launchApp unrun', async () => {

@@ -12,7 +12,7 @@ export interface StartupDeps {
   readonly ads: AdsStartup;
   /** Creates the app-wide ping service, which sends the first ping without being awaited. */
   createPingService(interstitialManager: StartupInterstitialManager, builderService: BuilderServiceConfig): void;
-  /** Starts the analytics platform's core. */
+  /** Starts the analytics platform's core; fails when it cannot start. */
   initialiseAnalytics(): Promise<void>;
   /** The app-wide analytics tracker, registered once the analytics core is up. */
   analyticsTracker(): RouteListener;
@@ -20,6 +20,8 @@ export interface StartupDeps {
   /** Renders the root view, which schedules the first frame. */
   renderRoot(config: AppConfig, startupState: StartupState): void;
 }
+
+export const analyticsInitFailedLine = 'Firebase init(analytics) failed';
 
 /** Android 4.4 (API level 19) and older run no ads and no consent. */
 const minimumAndroidSdkExclusive = 19;
@@ -56,8 +58,8 @@ export function launchApp(config: AppConfig, startupState: StartupState, deps: S
   deps.initialiseAnalytics().then(
     () => deps.registry.addListener(deps.analyticsTracker()),
     (error: unknown) => {
-      console.info('Firebase init(analytics) failed');
-      console.info(String(error));
+      console.debug(analyticsInitFailedLine);
+      console.debug(String(error));
     },
   );
   deps.renderRoot(config, startupState);

@@ -19,6 +19,7 @@ afterEach(() => vi.useRealTimers());
 
 function start(initial = 'v1') {
   const player = createSimulatedPlayerFacility(http as never, '').create(initial, options);
+  player.mount(document.createElement('div'));
   const values: PlayerValue[] = [];
   player.subscribe((v) => values.push(v));
   return { player, values, last: () => values.at(-1)! };

@@ -41,7 +41,6 @@ export class SimulatedPlayerController implements PlayerController {
     this.#lookUp = lookUp;
     this.#index = Math.max(0, options.playlist.indexOf(initialVideoId));
     this.#positionMs = options.startSeconds * 1000;
-    this.#timer = setInterval(() => this.#tick(), TICK_MS);
     this.#cue();
   }
 
@@ -87,7 +86,10 @@ export class SimulatedPlayerController implements PlayerController {
     this.#rate = rate;
   }
 
+  /** The clock runs while the view is on the page, as the real player plays only while embedded. */
   mount(container: HTMLElement): () => void {
+    clearInterval(this.#timer);
+    this.#timer = setInterval(() => this.#tick(), TICK_MS);
     this.#view = new SimulatedView(container, {
       onToggle: () => void (this.#status === 'playing' || this.#status === 'buffering' ? this.pause() : this.play()),
       onEnterFullScreen: () => this.#onEnterFullScreen(),
@@ -95,6 +97,8 @@ export class SimulatedPlayerController implements PlayerController {
     });
     this.#render();
     return () => {
+      clearInterval(this.#timer);
+      this.#timer = undefined;
       this.#view?.remove();
       this.#view = undefined;
     };
@@ -230,9 +234,10 @@ class SimulatedView {
     const track = element('div', 'position:absolute;left:0;right:0;bottom:0;height:4px;background:#fff4');
     this.#progress = element('div', 'height:100%;width:0;background:#fff');
     track.append(this.#progress);
-    this.#fullScreen = element('button', 'position:absolute;right:6px;bottom:8px;border:0;background:#0006;color:#fff;border-radius:4px;font-size:18px;width:34px;height:30px;cursor:pointer');
+    this.#fullScreen = element('button', 'position:absolute;right:6px;bottom:8px;border:0;background:#0006;color:#fff;border-radius:4px;width:34px;height:30px;cursor:pointer;display:flex;align-items:center;justify-content:center');
     this.#fullScreen.type = 'button';
-    this.#fullScreen.textContent = '⛶';
+    this.#fullScreen.innerHTML =
+      '<svg width="20" height="20" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true"><path d="M7 14H5v5h5v-2H7v-3zm-2-4h2V7h3V5H5v5zm12 7h-3v2h5v-5h-2v3zM14 5v2h3v3h2V5h-5z"/></svg>';
     this.#fullScreen.setAttribute('aria-label', 'Full screen');
     root.append(this.#image, this.#title, this.#badge, track, this.#fullScreen);
     root.addEventListener('click', (event) => {

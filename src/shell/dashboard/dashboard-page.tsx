@@ -1,7 +1,7 @@
 import type { DashboardDescriptor } from '../../core/config/descriptors';
-import { PlaceholderFrame } from '../placeholder-frame';
+import { DashboardScaffold } from '../frame/dashboard-scaffold';
 
-/** Placeholder for the dashboard page until its screen is built: the page title in a plain frame. */
+/** The app's home screen: the dashboard's grid of tiles, carousels and titles in its frame. */
 export function DashboardPage({ descriptor }: { descriptor: DashboardDescriptor }) {
-  return <PlaceholderFrame title={descriptor.title} />;
+  return <DashboardScaffold descriptor={descriptor} />;
 }

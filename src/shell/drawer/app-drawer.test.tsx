@@ -1,71 +1,47 @@
-import { Drawer } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
-import { AppConfigProvider } from '../../core/config/app-config-context';
-import { buildAppConfig } from '../../core/data/app-data';
-import { AppNavigator } from '../../core/navigation/app-navigator';
-import { useLocalHistoryEntry, useNavigator } from '../../core/navigation/hooks';
-import { NavigatorView } from '../../core/navigation/navigator-view';
-import { muiThemeOf } from '../../core/theme/mui-theme';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { derivePageTheme } from '../../core/theme/app-theme';
+import { createFakePlatform } from '../../platform/fake-platform';
+import { installPlatform } from '../../platform/platform';
+import { PageScaffold } from '../frame/page-scaffold';
+import { customPage } from '../shell-test-fixtures';
+import { renderOnNavigator, testAppConfig } from '../shell-test-harness';
 import { AppDrawer } from './app-drawer';
 import { buildHeaderTheme } from './drawer-theme';
 
-const config = buildAppConfig();
+const config = testAppConfig();
 const pageTheme = derivePageTheme(config.theme);
-const activityRoutes = config.drawerMenu.items.flatMap((entry) => (entry.kind === 'activity' ? [entry.activity] : []));
+const drawerActivities = config.drawerMenu.items.flatMap((entry) => (entry.kind === 'activity' ? [entry.activity] : []));
 
-/** A page with the drawer style, holding the drawer as the page frame does: a local history entry while open. */
-function DrawerStylePage({ name, log }: { name: string; log: string[] }) {
-  const [open, setOpen] = useState(false);
-  const navigator = useNavigator();
-  useLocalHistoryEntry(open, () => {
-    log.push('drawer closed');
-    setOpen(false);
-  });
-  return (
-    <ThemeProvider theme={muiThemeOf(pageTheme)}>
-      <p>page {name}</p>
-      <button onClick={() => setOpen(true)}>open menu</button>
-      <Drawer open={open} onClose={() => navigator.pop()}>
-        <AppDrawer />
-      </Drawer>
-    </ThemeProvider>
-  );
-}
-
+/** No page of this app has the drawer style: every drawer entry's route gets a page that has. */
 function mount() {
-  const log: string[] = [];
-  const routes = new Map(activityRoutes.map((a) => [a.route, () => <DrawerStylePage name={a.title} log={log} />]));
-  const navigator = new AppNavigator({
-    routes,
-    initialRoute: config.dashboardRoute,
-    observers: [{ didPush: (route) => void log.push(`pushed ${route.name}`) }],
-    reportError: (error) => log.push(`error ${String(error)}`),
-  });
-  render(
-    <AppConfigProvider value={config}>
-      <NavigatorView navigator={navigator} />
-    </AppConfigProvider>,
+  const routes = Object.fromEntries(
+    drawerActivities.map((activity) => [
+      activity.route,
+      () => (
+        <PageScaffold descriptor={customPage(activity.route, activity.title, { navigationStyle: 'drawer', pageTheme })}>
+          <p>body of {activity.title}</p>
+        </PageScaffold>
+      ),
+    ]),
   );
-  log.length = 0;
+  const mounted = renderOnNavigator(routes, config.dashboardRoute, { config, slots: { drawer: <AppDrawer /> } });
   const openDrawer = () => {
-    const page = screen.getAllByTestId('route-page').at(-1)!;
-    fireEvent.click(within(page).getByRole('button', { name: 'open menu' }));
-    return screen.getByRole('presentation');
+    const page = within(screen.getAllByTestId('route-page').at(-1)!);
+    fireEvent.click(page.getByRole('button', { name: 'Open navigation menu' }));
+    return within(screen.getByRole('list', { name: 'Activities' }));
   };
-  return { navigator, log, openDrawer };
+  return { ...mounted, openDrawer };
 }
 
 describe('the navigation drawer', () => {
-  it('shows the app title over the thirteen entries, the divider second', () => {
+  beforeEach(() => installPlatform(createFakePlatform()));
+
+  it('shows the app title over the thirteen entries, the divider second, titles lined up', () => {
     const { openDrawer } = mount();
-    const drawer = within(openDrawer());
-    expect(drawer.getByRole('heading', { name: 'Tarvelle' })).toBeTruthy();
-    const list = drawer.getByRole('list', { name: 'Activities' });
-    const entries = [...list.children].map((entry) =>
+    const drawer = openDrawer();
+    expect(screen.getByRole('heading', { name: 'Tarvelle', level: 2 })).toBeTruthy();
+    const entries = [...screen.getByRole('list', { name: 'Activities' }).children].map((entry) =>
       entry.getAttribute('role') === 'separator' ? '—' : entry.querySelector('.MuiListItemText-primary')?.textContent,
     );
     expect(entries).toHaveLength(13);
@@ -77,26 +53,31 @@ describe('the navigation drawer', () => {
   });
 
   it('a tap closes the drawer first, then opens the activity', async () => {
-    const { navigator, log, openDrawer } = mount();
-    fireEvent.click(within(openDrawer()).getByText('2. A Practical Guide'));
+    const { navigator, openDrawer } = mount();
+    const page = navigator.stack[0]!;
+    expect(page.hasLocalHistory).toBe(false);
+    const drawer = openDrawer();
+    expect(page.hasLocalHistory).toBe(true);
+    fireEvent.click(drawer.getByText('2. A Practical Guide'));
+    // The drawer is closed at once; the activity opens when the route listeners have been asked.
+    expect(page.hasLocalHistory).toBe(false);
+    expect(navigator.stack).toHaveLength(1);
     await act(async () => {});
-    expect(log).toEqual(['drawer closed', 'pushed /custompage_1635338121_9bbfbbb664']);
     expect(navigator.stack.map((r) => r.name)).toEqual([config.dashboardRoute, '/custompage_1635338121_9bbfbbb664']);
   });
 
-  it("the entry of the page on screen opens that page again", async () => {
-    const { navigator, log, openDrawer } = mount();
-    fireEvent.click(within(openDrawer()).getByText('Tarvelle', { selector: '.MuiListItemText-primary' }));
+  it('the entry of the page on screen opens that page again', async () => {
+    const { navigator, openDrawer } = mount();
+    fireEvent.click(openDrawer().getByText('Tarvelle'));
     await act(async () => {});
-    expect(log).toEqual(['drawer closed', `pushed ${config.dashboardRoute}`]);
-    expect(navigator.stack).toHaveLength(2);
+    expect(navigator.stack.map((r) => r.name)).toEqual([config.dashboardRoute, config.dashboardRoute]);
   });
 
   it('the back key closes the drawer and leaves the page', async () => {
-    const { navigator, log, openDrawer } = mount();
+    const { navigator, openDrawer } = mount();
     openDrawer();
     expect(await act(() => navigator.maybePop())).toBe(true);
-    expect(log).toEqual(['drawer closed']);
+    expect(navigator.stack[0]!.hasLocalHistory).toBe(false);
     expect(navigator.stack).toHaveLength(1);
   });
 });

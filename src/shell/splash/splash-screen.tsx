@@ -1,16 +1,107 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useOwned } from '../../activities/common/use-owned';
 import type { SplashConfig } from '../../core/config/app-config';
 import type { ActivityDescriptor } from '../../core/config/descriptors';
-import { PlaceholderFrame } from '../placeholder-frame';
+import { removeAllRoutes, useNavigator } from '../../core/navigation';
+import { openActivityWithAds } from '../../core/routing';
+import { pingServiceInstance } from '../../core/services/ping-service';
+import { cssColor } from '../../core/theme/colors';
+import { assetUrl } from '../../core/util/asset-url';
+import { randomIntInRange } from '../../core/util/random-int-in-range';
+import { setFullScreenMode } from '../../core/util/system-ui';
+import { alignedOffset, focalPointAlignment, type Size } from './focal-point';
+import { SplashTimer, type SplashDelaySource } from './splash-timer';
 
 export interface SplashScreenProps {
   readonly splash: SplashConfig;
   /** The activity the splash opens when its delay ends. */
   readonly dashboard: ActivityDescriptor;
-  /** When set, the splash opens the sign-in route in place of the dashboard. */
+  /** When set, the splash opens the sign-in route "/auth" in place of the dashboard. */
   readonly requiresAuth: boolean;
+  /** Delays that re-arm the timer; the ping service's splash delays unless given. */
+  readonly delays?: SplashDelaySource;
 }
 
-/** Placeholder for the splash page until its screen is built: the dashboard's title in a plain frame. */
-export function SplashScreen({ dashboard }: SplashScreenProps) {
-  return <PlaceholderFrame title={dashboard.title} />;
+const logoSize = 80;
+
+/** The size of the element, once laid out, and on every change. */
+function useElementSize<E extends HTMLElement>(): [RefObject<E | null>, Size | undefined] {
+  const ref = useRef<E>(null);
+  const [size, setSize] = useState<Size>();
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size];
+}
+
+/**
+ * The first page: the splash image, a progress indicator at the image's focal point and the app's logo,
+ * for the splash delay (which the ping service may change meanwhile); then it opens the dashboard and is
+ * gone from the stack.
+ */
+export function SplashScreen({ splash, dashboard, requiresAuth, delays }: SplashScreenProps) {
+  const navigator = useNavigator();
+  const timer = useOwned(
+    () =>
+      new SplashTimer({
+        delays: delays ?? pingServiceInstance().splashDelays,
+        onFinish: () => {
+          if (requiresAuth) {
+            void navigator.pushNamed('/auth');
+            return;
+          }
+          void openActivityWithAds(dashboard, () => void navigator.pushNamedAndRemoveUntil(dashboard.route, removeAllRoutes));
+        },
+      }),
+    (t) => t.dispose(),
+  );
+  useEffect(() => {
+    void setFullScreenMode([]);
+    timer.start(randomIntInRange(splash.minDelayMs, splash.maxDelayMs));
+    return () => void setFullScreenMode(['top', 'bottom']);
+  }, [timer, splash.minDelayMs, splash.maxDelayMs]);
+
+  const [screenRef, screen] = useElementSize<HTMLDivElement>();
+  const indicator = { width: splash.progressSize, height: splash.progressSize };
+  const at =
+    screen && screen.width > 0 && screen.height > 0
+      ? alignedOffset(
+          screen,
+          indicator,
+          focalPointAlignment(screen, { width: splash.imageWidth, height: splash.imageHeight }, { x: splash.focalX, y: splash.focalY }),
+        )
+      : undefined;
+  return (
+    <Box ref={screenRef} data-testid="splash" sx={{ position: 'fixed', inset: 0, overflow: 'hidden', bgcolor: '#fff' }}>
+      <Box
+        component="img"
+        src={assetUrl(splash.splashImage)}
+        alt=""
+        fetchPriority="high"
+        decoding="async"
+        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+      />
+      {at && (
+        <Box sx={{ position: 'absolute', left: at.left, top: at.top, width: indicator.width, height: indicator.height }}>
+          <CircularProgress size={indicator.width} aria-label="Loading" sx={{ color: cssColor(splash.progressColor) }} />
+        </Box>
+      )}
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <Box
+          component="img"
+          src={assetUrl(splash.logoImage)}
+          alt=""
+          fetchPriority="high"
+          sx={{ width: logoSize, height: logoSize, objectFit: 'contain' }}
+        />
+      </Box>
+    </Box>
+  );
 }

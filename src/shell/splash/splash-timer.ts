@@ -34,8 +34,12 @@ export class SplashTimer {
     this.#now = options.now ?? Date.now;
   }
 
-  /** Arms the timer with the first delay, then follows the ping service's delays. */
+  #started = false;
+
+  /** Arms the timer with the first delay, then follows the ping service's delays; later calls do nothing. */
   start(firstDelayMs: number): void {
+    if (this.#started) return;
+    this.#started = true;
     this.arm(firstDelayMs);
     this.#subscription = this.#options.delays.listen((delayMs) => this.arm(delayMs));
   }

@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+import { readSettings } from '../src/core/settings.ts';
+import type { RecordedRequest } from '../tools/stand-in/server.ts';
+import { standInSession } from './support/stand-in.ts';
+
+// The build's settings are the committed defaults; the address does not matter to the values read here.
+const settings = readSettings({}, { protocol: 'http:', host: 'localhost', origin: 'http://localhost' });
+const dsnKey = new URL(settings.errorReportDsn).username;
+
+const pings = (requests: RecordedRequest[]) => requests.filter((r) => r.path === '/v3/ping/');
+const queryOf = (r: RecordedRequest) => Object.fromEntries(r.query);
+
+type ReportedEvent = {
+  exception?: { values?: { value?: string }[] };
+  tags?: Record<string, string>;
+  user?: { id?: string };
+  release?: string;
+};
+
+function eventsOf(requests: RecordedRequest[]): ReportedEvent[] {
+  return requests.flatMap((r) => {
+    const envelope = r.details?.envelope as { items: { header: { type?: string }; payload: unknown }[] } | undefined;
+    return (envelope?.items ?? []).filter((i) => i.header.type === 'event').map((i) => i.payload as ReportedEvent);
+  });
+}
+
+test('the app pings the builder service at start with the launch flag', async ({ page, context, request, baseURL }, info) => {
+  const standIn = await standInSession(context, request, baseURL!, info.testId);
+  await page.goto('/');
+
+  await expect.poll(async () => pings(await standIn.requests('builder')).length).toBeGreaterThan(0);
+  const [first] = pings(await standIn.requests('builder'));
+  expect(first!.query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  expect(queryOf(first!)).toMatchObject({ _v: '3', a: settings.appToken, l: '1', f: '0' });
+  expect(first!.outcome).toBe(200);
+});
+
+test('an uncaught error reaches the ingest with the scope and no secret', async ({ page, context, request, baseURL }, info) => {
+  const standIn = await standInSession(context, request, baseURL!, info.testId);
+  await page.goto('/');
+  await expect.poll(async () => pings(await standIn.requests('builder')).length).toBeGreaterThan(0);
+
+  const marker = `journey failure ${info.testId}`;
+  await page.evaluate((message) => {
+    setTimeout(() => {
+      throw new Error(message);
+    });
+  }, marker);
+
+  await expect
+    .poll(async () => eventsOf(await standIn.requests('ingest')).some((e) => e.exception?.values?.[0]?.value === marker))
+    .toBe(true);
+  const ingest = await standIn.requests('ingest');
+  const event = eventsOf(ingest).find((e) => e.exception?.values?.[0]?.value === marker)!;
+  expect(event.tags).toMatchObject({ builderVersion: '2.43.2', appId: settings.packageName, appVersion: '1.4', versionCode: '1004' });
+  expect(event.tags).not.toHaveProperty('activity');
+  expect(event.user).toEqual({ id: settings.errorReportBuildId });
+  expect(event.release).toBe(`${settings.packageName}+1.4+1004@2.43.2`);
+
+  const reported = JSON.stringify(ingest.map((r) => r.details));
+  for (const secret of [settings.signingKey, settings.appToken, settings.videoApiKey, settings.errorReportDsn, dsnKey]) {
+    expect(reported).not.toContain(secret);
+  }
+});

@@ -1,0 +1,114 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ActivityDescriptor } from '../config/descriptors';
+import type { PlatformName } from '../../platform/device/device';
+import { MethodChannel, MissingPluginException, type ChannelTransport } from '../../platform/method-channel';
+import { createFakePreferences } from '../../platform/preferences/fake-preferences';
+import {
+  AnalyticsTracker,
+  KeyedAnalyticsService,
+  isAnalyticsEnabled,
+  logAnalyticsEvent,
+  replaceKeyedAnalytics,
+  startAnalyticsSession,
+} from './analytics';
+
+const config = {
+  analyticsAndroidKey: 'TRVLANDROIDSTANDIN01',
+  analyticsIosKey: 'TRVLIOSSTANDINKEY002',
+  builderAppId: '3104217',
+  builderVersion: '2.43.2',
+  packageName: 'com.tarvelle.guide',
+};
+
+let calls: [string, unknown][];
+
+function useService(platformName: PlatformName, answer: () => Promise<unknown> = async () => 0) {
+  calls = [];
+  const transport: ChannelTransport = {
+    invoke: (channel, method, args) => {
+      calls.push([method, args]);
+      expect(channel).toBe('KeyedAnalytics');
+      return answer();
+    },
+  };
+  replaceKeyedAnalytics(new KeyedAnalyticsService(() => platformName, new MethodChannel('KeyedAnalytics', transport)));
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('startAnalyticsSession', () => {
+  it('starts the service with both keys, applies the five settings in order and logs the launch', () => {
+    useService('android');
+    startAnalyticsSession(config);
+    expect(calls).toEqual([
+      ['start', { androidAPIKey: config.analyticsAndroidKey, iosAPIKey: config.analyticsIosKey }],
+      ['setReportLocation', false],
+      ['setIncludeBackgroundSessionsInMetrics', false],
+      ['setDataSaleOptOut', true],
+      ['setUserId', '3104217'],
+      ['setVersionName', '2.43.2'],
+      ['logEvent', { event: 'v3-app-launch', parameters: { builderVersion: '2.43.2', packageName: 'com.tarvelle.guide', projectId: '3104217' } }],
+    ]);
+  });
+
+  it.each([
+    ['the Android key', { analyticsAndroidKey: '' }],
+    ['the iOS key', { analyticsIosKey: '' }],
+  ])('does nothing at all without %s', (_name, missing) => {
+    useService('ios');
+    startAnalyticsSession({ ...config, ...missing });
+    expect(calls).toEqual([]);
+  });
+
+  it('keeps the service failures to itself', async () => {
+    useService('ios', async () => {
+      throw new MissingPluginException('no native side');
+    });
+    startAnalyticsSession(config);
+    await expect(logAnalyticsEvent('v3-navigation', { to: 'PdfActivityDescriptor' })).resolves.toBeUndefined();
+  });
+});
+
+describe('logAnalyticsEvent', () => {
+  it('sends nothing where the service has no native side', async () => {
+    useService('web');
+    await expect(logAnalyticsEvent('v3-navigation', { to: 'DashboardDescriptor' })).resolves.toBeUndefined();
+    startAnalyticsSession(config);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('the analytics enabled flag', () => {
+  it.each([
+    [{}, true],
+    [{ FIREBASE_ANALYTICS_ENABLED: false }, false],
+    [{ FIREBASE_ANALYTICS_ENABLED: true }, true],
+  ])('reads %j as %s', async (stored, expected) => {
+    await expect(isAnalyticsEnabled(createFakePreferences(stored))).resolves.toBe(expected);
+    const tracker = new AnalyticsTracker({ preferences: createFakePreferences(stored) });
+    expect(tracker.enabled).toBe(true);
+    await settle();
+    expect(tracker.enabled).toBe(expected);
+  });
+
+  it('fails on a stored value that is not a truth value, leaving the tracker enabled and the error uncaught', async () => {
+    const preferences = createFakePreferences({ FIREBASE_ANALYTICS_ENABLED: 'false' });
+    await expect(isAnalyticsEnabled(preferences)).rejects.toMatchObject({ name: 'PreferenceTypeError' });
+    const uncaught = vi.fn();
+    const tracker = new AnalyticsTracker({ preferences, onUncaughtError: uncaught });
+    await settle();
+    expect(tracker.enabled).toBe(true);
+    expect(uncaught).toHaveBeenCalledWith(expect.objectContaining({ name: 'PreferenceTypeError' }));
+  });
+});
+
+describe('AnalyticsTracker as a route listener', () => {
+  it('never takes a navigation over', async () => {
+    const tracker = new AnalyticsTracker({ preferences: createFakePreferences() });
+    const continuation = vi.fn();
+    const activity = { route: '/pdfreader_1' } as ActivityDescriptor;
+    await expect(tracker.showBeforeNavigation(activity, continuation)).resolves.toBe(false);
+    tracker.onPageChanged(activity);
+    expect(continuation).not.toHaveBeenCalled();
+  });
+});

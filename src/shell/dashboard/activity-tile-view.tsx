@@ -1,0 +1,58 @@
+import { Box, CardActionArea, Typography } from '@mui/material';
+import type { ActivityTile } from '../../core/config/item-views';
+import { useNavigator } from '../../core/navigation';
+import { openActivityWithAds } from '../../core/routing';
+import { cssColor } from '../../core/theme/colors';
+import { textStyleCss } from '../../core/theme/text-style';
+import { assetUrl } from '../../core/util/asset-url';
+import { TileCard } from './tile-card';
+
+/**
+ * A tile that opens its activity: the activity's image covering the card, the caption strip at the
+ * bottom. The image loads lazily; the grid has reserved its box, so nothing moves when it arrives.
+ */
+export function ActivityTileView({ tile, eager = false }: { tile: ActivityTile; eager?: boolean }) {
+  const navigator = useNavigator();
+  return (
+    <TileCard color={tile.cardColor} shape={tile.shape} margin={tile.margin}>
+      <CardActionArea
+        onClick={() => void openActivityWithAds(tile.activity, navigator)}
+        aria-label={tile.caption}
+        sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch' }}
+      >
+        <Box
+          component="img"
+          src={assetUrl(tile.image)}
+          alt=""
+          loading={eager ? 'eager' : 'lazy'}
+          decoding="async"
+          draggable={false}
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+        />
+        <Box
+          sx={{
+            position: 'relative',
+            minHeight: 67,
+            bgcolor: cssColor(tile.captionBackground),
+            pt: '8px',
+            px: '15px',
+            pb: '15px',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <Typography
+            component="span"
+            variant="h6"
+            sx={{ color: 'text.primary', lineHeight: 1.2, ...textStyleCss(tile.captionStyle) }}
+          >
+            {tile.caption}
+          </Typography>
+          <Box sx={{ height: 2.5 }} />
+        </Box>
+      </CardActionArea>
+    </TileCard>
+  );
+}

@@ -1,0 +1,49 @@
+import { Box } from '@mui/material';
+import { createContext, useContext, type ReactNode } from 'react';
+import type { ActivityDescriptor, DashboardDescriptor } from '../../core/config/descriptors';
+
+/**
+ * Parts of the page frames that other features supply at the app's root: the navigation drawer's panel,
+ * the banner bar and the dashboard's native ad card. A slot left empty shows what the frame shows without
+ * that feature.
+ */
+export interface ShellSlots {
+  /** The drawer panel of pages whose navigation style is "drawer"; without it such pages have no drawer. */
+  readonly drawer?: ReactNode;
+  /** The banner bar at the bottom of a page that shows banners; without it the empty bar. */
+  readonly bannerBar?: (activity: ActivityDescriptor) => ReactNode;
+  /**
+   * The native ad card for a dashboard's native item, or null when the dashboard gets none; `onFailed`
+   * asks the dashboard grid to drop the item.
+   */
+  readonly nativeAdCard?: (dashboard: DashboardDescriptor, onFailed: () => void) => ReactNode;
+}
+
+const ShellSlotsContext = createContext<ShellSlots>({});
+
+export function ShellSlotsProvider({ slots, children }: { slots: ShellSlots; children?: ReactNode }) {
+  return <ShellSlotsContext.Provider value={slots}>{children}</ShellSlotsContext.Provider>;
+}
+
+export function useShellSlots(): ShellSlots {
+  return useContext(ShellSlotsContext);
+}
+
+/** The banner bar's box: a thin black line on top, 16 above and 8 below the banner, inside the safe area. */
+export function BannerBarBox({ children }: { children?: ReactNode }) {
+  return (
+    <Box data-testid="banner-bar" sx={{ borderTop: '0.5px solid #000', pt: '16px', pb: '8px' }}>
+      <Box
+        sx={{
+          pl: 'env(safe-area-inset-left, 0px)',
+          pr: 'env(safe-area-inset-right, 0px)',
+          pb: 'env(safe-area-inset-bottom, 0px)',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import { ListItemButton, ListItemText } from '@mui/material';
+import { useNavigator } from '../../core/navigation';
+import { openActivityWithAds } from '../../core/routing';
+import type { SearchResultItem } from './search-state';
+
+/** Longest title a hit shows whole; a longer one is cut to 69 characters and "...". */
+export const maxHitTitleLength = 70;
+
+export function hitTitle(title: string): string {
+  return title.length > maxHitTitleLength ? `${title.slice(0, maxHitTitleLength - 1)}...` : title;
+}
+
+/** The row of one hit; a tap opens its activity (an interstitial may show first). */
+export function SearchResultTile({ item, height }: { item: SearchResultItem; height?: number }) {
+  const navigator = useNavigator();
+  return (
+    <ListItemButton
+      data-search-hit=""
+      onClick={() => void openActivityWithAds(item.activity, navigator)}
+      sx={{ height, minHeight: 48, px: 2 }}
+    >
+      <ListItemText primary={hitTitle(item.activity.title)} slotProps={{ primary: { variant: 'body1', color: 'text.primary' } }} />
+    </ListItemButton>
+  );
+}
