@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../core/data/app-data';
+import { removeAllRoutes } from '../../core/navigation/app-navigator';
 import { utf8ToBase64 } from '../../core/util/base64';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
@@ -69,6 +70,15 @@ describe('the privacy notice dialog', () => {
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await act(() => navigator.maybePop());
     expect(screen.getByRole('dialog')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+  });
+
+  it('stays until OK when a navigation replaces every route under it', async () => {
+    const { navigator } = await shown();
+    act(() => void navigator.pushNamedAndRemoveUntil('/home', removeAllRoutes));
+    expect(await screen.findByRole('dialog', { name: 'Warning!' })).toBeTruthy();
+    expect(navigator.stack.map((route) => route.kind)).toEqual(['page', 'dialog']);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
   });

@@ -8,6 +8,8 @@ import { alertDialogProps } from '../dialogs/alert-dialog';
 import { decodePolicy } from './policy-text';
 
 const TITLE_ID = 'privacy-notice-title';
+/** What "OK" pops the notice with; a notice taken off the stack any other way has not been read. */
+const ACKNOWLEDGED = 'acknowledged';
 
 /** A tap on a link of the policy opens the link's address outside the app, never inside the dialog. */
 function openTappedLink(event: MouseEvent<HTMLElement>) {
@@ -42,7 +44,7 @@ function PrivacyNoticeDialog({ notice }: { notice: PrivacyNotice }) {
         )}
       </DialogContent>
       <DialogActions>
-        <Button variant="text" onClick={() => navigator.top === route && navigator.pop()}>
+        <Button variant="text" onClick={() => navigator.top === route && navigator.pop(ACKNOWLEDGED)}>
           OK
         </Button>
       </DialogActions>
@@ -50,11 +52,18 @@ function PrivacyNoticeDialog({ notice }: { notice: PrivacyNotice }) {
   );
 }
 
-/** Shows the privacy notice over `navigator`: only its "OK" closes it; a tap outside and the back key do nothing. */
-export function showPrivacyNotice(navigator: AppNavigator, notice: PrivacyNotice): Promise<unknown> {
-  return navigator.showDialog({
-    barrierDismissible: false,
-    dialogProps: alertDialogProps(TITLE_ID),
-    builder: () => <PrivacyNoticeDialog notice={notice} />,
-  });
+/**
+ * Shows the privacy notice over `navigator` until the user presses "OK": a tap outside and the back key do
+ * nothing, and when a navigation takes it off the stack with the page under it (the splash page replacing
+ * itself with the dashboard) it is shown again over the new page.
+ */
+export async function showPrivacyNotice(navigator: AppNavigator, notice: PrivacyNotice): Promise<void> {
+  for (;;) {
+    const result = await navigator.showDialog({
+      barrierDismissible: false,
+      dialogProps: alertDialogProps(TITLE_ID),
+      builder: () => <PrivacyNoticeDialog notice={notice} />,
+    });
+    if (result === ACKNOWLEDGED) return;
+  }
 }
