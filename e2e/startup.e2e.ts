@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipLaunchNotice } from './support/app.ts';
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -11,6 +12,8 @@ function collectErrors(page: Page): string[] {
 
 test('the built app starts on its initial route, in English, with one history entry of its own', async ({ page }) => {
   const errors = collectErrors(page);
+  // The first launch's privacy notice is a route of its own; this journey counts the app's pages.
+  await skipLaunchNotice(page);
   await page.goto('/');
   const pages = page.getByTestId('route-page');
   await expect(pages).toHaveCount(1);

@@ -35,7 +35,9 @@ function RateDialog({ message, onChoice }: RateDialogProps) {
   };
   return (
     <>
-      <DialogTitle id={TITLE_ID}>Rate app</DialogTitle>
+      <DialogTitle id={TITLE_ID} sx={{ pb: 0 }}>
+        Rate app
+      </DialogTitle>
       <DialogContent sx={{ '&&': { p: 3 } }}>
         <Typography sx={{ whiteSpace: 'pre-line' }}>{message}</Typography>
       </DialogContent>
