@@ -9,9 +9,9 @@ import type { AppConfig } from '../config/app-config';
 import { AboutDescriptor } from '../config/descriptors';
 import { AboutRouteEntry, type RouteEntry } from '../config/route-entries';
 import { buildAppConfig } from '../data/app-data';
+import { PingService } from '../services/ping-service';
 import { AppRouteObserver } from '../routing/app-route-observer';
 import { RouteListenerRegistry } from '../routing/route-listener-registry';
-import { PingService } from '../services/ping-service';
 import { StartupState } from '../startup/startup-state';
 import { AppRoot } from './app-root';
 import { AppRootState, type AppRootServices } from './app-root-state';
@@ -23,8 +23,9 @@ const aboutAt = (route: string) => new AboutRouteEntry(new AboutDescriptor({ ...
 
 function services(): AppRootServices & { platform: FakePlatform } {
   const platform: FakePlatform = createFakePlatform();
-  // The root view's start reads the rate prompt's and the launch notice's preferences.
   installPlatform(platform);
+  // The splash page listens to the app-wide ping service, which start-up makes before the root view.
+  new PingService({ setInterstitialDelay: () => {} }, config.builderService, { httpClient: platform.http, lifecycle: platform.lifecycle });
   return {
     platform,
     registry: new RouteListenerRegistry({ logAnalyticsEvent: () => {}, reportError: vi.fn() }),
@@ -80,9 +81,6 @@ describe('AppRootState', () => {
 describe('AppRoot', () => {
   it('starts on "/splash", sets the title and locale, and binds the back keys', () => {
     const given = services();
-    // The splash page measures itself and takes its delays from the ping service that start-up makes.
-    vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
-    new PingService({ setInterstitialDelay: () => {} }, config.builderService, { httpClient: given.platform.http, lifecycle: given.platform.lifecycle });
     render(<AppRoot config={config} startupState={new StartupState(async () => given.platform.preferences)} services={given} />);
     const pages = () => [...document.querySelectorAll('[data-testid="route-page"]')].map((el) => el.getAttribute('data-route'));
     expect(pages()).toEqual(['/splash']);
