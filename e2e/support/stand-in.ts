@@ -9,6 +9,8 @@ export interface StandInSession {
   requests(service?: string): Promise<RecordedRequest[]>;
   setFault(service: string, fault: Fault): Promise<void>;
   setPingReply(reply: unknown): Promise<void>;
+  /** A peer's own control action: "POST /__stand-in/<service>/<action>". */
+  control(service: string, action: string, body: unknown): Promise<void>;
   reset(): Promise<void>;
 }
 
@@ -32,6 +34,7 @@ export async function standInSession(
     },
     setFault: (service, fault) => post('fault', { service, ...fault }),
     setPingReply: (reply) => post('builder/ping-reply', reply),
+    control: (service, action, body) => post(`${service}/${action}`, body),
     reset: () => post('reset', {}),
   };
 }

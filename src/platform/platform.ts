@@ -26,9 +26,8 @@ import { createWebAppLifecycle } from './lifecycle/web-app-lifecycle';
 import { createNativeOrientation } from './orientation/native-orientation';
 import type { OrientationFacility } from './orientation/orientation';
 import { createWebOrientation } from './orientation/web-orientation';
-import { createIframePlayerFacility } from './player/iframe-player';
+import { lazyPlayerFacility } from './player/lazy-player';
 import type { PlayerFacility } from './player/player';
-import { createSimulatedPlayerFacility } from './player/simulated-player';
 import { createNativePreferences } from './preferences/native-preferences';
 import type { Preferences } from './preferences/preferences';
 import { createWebPreferences } from './preferences/web-preferences';
@@ -75,8 +74,11 @@ export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'vid
   // pdf.js draws in the web view on every platform; it is loaded on the first open.
   const pdf = createWebPdfRenderer();
   // Where the video platform cannot be reached (the stand-in, the journeys) a simulated player plays the list.
-  const player =
-    settings.videoPlayerMode === 'simulated' ? createSimulatedPlayerFacility(http, settings.videoApiOrigin) : createIframePlayerFacility();
+  const player = lazyPlayerFacility(() =>
+    settings.videoPlayerMode === 'simulated'
+      ? import('./player/simulated-player').then((m) => m.createSimulatedPlayerFacility(http, settings.videoApiOrigin))
+      : import('./player/iframe-player').then((m) => m.createIframePlayerFacility()),
+  );
   if (Capacitor.isNativePlatform()) {
     const device = createNativeDevice();
     return {

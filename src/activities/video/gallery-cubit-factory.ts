@@ -1,5 +1,6 @@
 import type { VideoActivityDescriptor } from '../../core/config/descriptors';
 import { appSettings } from '../../core/settings';
+import { debugPrint } from '../../core/util/debug-print';
 import { SocketError } from '../../platform/http';
 import { platform } from '../../platform/platform';
 import { GalleryCubit, type ConnectivityWatch } from './gallery-cubit';
@@ -15,5 +16,6 @@ export function createGalleryCubit(
     apiOrigin: appSettings().videoApiOrigin,
     isNetworkFailure: (error) => error instanceof SocketError,
     connectivity,
+    debugPrint,
   });
 }

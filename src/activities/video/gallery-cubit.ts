@@ -22,6 +22,7 @@ export interface GalleryCubitDeps {
   readonly isNetworkFailure: (error: unknown) => boolean;
   readonly connectivity: ConnectivityWatch;
   readonly fetchPage?: (request: PlaylistRequest, pageToken: string | undefined) => Promise<PlaylistPage>;
+  /** Where the text of a failure of the other kind goes (the toolkit's debug output). */
   readonly debugPrint?: (text: string) => void;
 }
 

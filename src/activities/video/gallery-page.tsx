@@ -1,23 +1,23 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useEffect } from 'react';
 import type { VideoActivityDescriptor } from '../../core/config/descriptors';
 import { PageRoute, useNavigator } from '../../core/navigation';
 import { openActivityWithAds } from '../../core/routing';
+import { ErrorDialog } from '../../shell/error/error-dialog';
+import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { createConnectivityRestoreWatch } from '../common/connectivity-watch';
 import { useOwned } from '../common/use-owned';
 import { createGalleryCubit } from './gallery-cubit-factory';
 import { galleryPageSize } from './gallery-paging';
 import { GalleryView } from './gallery-view';
 import type { YouTubeVideo } from './playlist-records';
-import { VideoFrame } from './video-frame';
 import { VideoPage } from './video-page';
 
 /** The video activity's page: the playlist's videos as large cards, page by page. */
 export function GalleryPage({ descriptor }: { descriptor: VideoActivityDescriptor }) {
   return (
-    <VideoFrame descriptor={descriptor}>
+    <PageScaffold descriptor={descriptor}>
       <GalleryBody descriptor={descriptor} />
-    </VideoFrame>
+    </PageScaffold>
   );
 }
 
@@ -43,19 +43,7 @@ function GalleryBody({ descriptor }: { descriptor: VideoActivityDescriptor }) {
     <GalleryView
       cubit={cubit}
       onOpen={openVideo}
-      renderLoadFailed={(title, message, onRetry) => (
-        <Dialog open hideBackdrop disablePortal disableEnforceFocus disableScrollLock sx={{ position: 'absolute' }}>
-          <DialogTitle>{title}</DialogTitle>
-          {message && (
-            <DialogContent>
-              <DialogContentText>{message}</DialogContentText>
-            </DialogContent>
-          )}
-          <DialogActions>
-            <Button onClick={onRetry}>Try again</Button>
-          </DialogActions>
-        </Dialog>
-      )}
+      renderLoadFailed={(title, message, onRetry) => <ErrorDialog title={title} message={message} onRetry={onRetry} />}
     />
   );
 }

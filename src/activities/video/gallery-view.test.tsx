@@ -103,7 +103,10 @@ describe('GalleryView', () => {
       { videos: videos(10, 1), nextPageToken: undefined },
     ]);
     await act(() => cubit.loadVideos());
+    const list = screen.getByTestId('gallery-list');
+    list.scrollTop = 600;
     await act(() => cubit.refreshVideos());
+    expect(list.scrollTop).toBe(0);
     restore();
     expect(screen.getByText('Network connection restored')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('REFRESH')));

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VideoActivityDescriptor } from '../../core/config/descriptors';
-import { AppNavigator } from '../../core/navigation';
-import { NavigatorContext } from '../../core/navigation/navigation-context';
+import { renderOnNavigator } from '../../shell/shell-test-harness';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { createHttpClient } from '../../platform/http';
 import { installPlatform } from '../../platform/platform';
@@ -41,12 +40,7 @@ beforeEach(() => {
 });
 
 function open(index: number) {
-  const navigator = new AppNavigator({ routes: new Map(), initialRoute: '/', reportError: () => {} });
-  const view = render(
-    <NavigatorContext.Provider value={navigator}>
-      <VideoPage descriptor={descriptor} videos={videos} index={index} />
-    </NavigatorContext.Provider>,
-  );
+  const view = renderOnNavigator({ '/video': () => <VideoPage descriptor={descriptor} videos={videos} index={index} /> }, '/video');
   const player = platform.player.created.at(-1) as FakePlayerController;
   const report = (status: PlayerStatus, videoId: string, positionMs = 4700) =>
     act(() => player.report({ status, positionMs, loadedFraction: 0.5, metadata: { videoId, title: `Player title ${videoId}`, author: 'Channel A', durationMs: 60_000 } }));

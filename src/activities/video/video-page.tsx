@@ -5,12 +5,12 @@ import { useCubitListener, useCubitState } from '../../core/state/hooks';
 import { appSettings } from '../../core/settings';
 import { platform } from '../../platform/platform';
 import type { PlayerController } from '../../platform/player/player';
+import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { useOwned } from '../common/use-owned';
 import type { YouTubeVideo } from './playlist-records';
 import { ControlButton, MaterialGlyph, PlaybackSpeedButton, PlayPauseButton, SeekBar } from './video-controls';
 import { createVideoDetailsClient } from './video-details-client';
 import { VideoDetailsCubit } from './video-details-cubit';
-import { VideoFrame } from './video-frame';
 import { VideoInfoPanel } from './video-info-panel';
 import { VideoPlayerCubit } from './video-player-cubit';
 import { createPagePlayer } from './video-player-options';
@@ -55,9 +55,9 @@ export function VideoPage({ descriptor, videos, index }: VideoPageProps) {
     },
   );
   return (
-    <VideoFrame descriptor={descriptor}>
+    <PageScaffold descriptor={descriptor}>
       <VideoPageBody holders={holders} videos={videos} index={index} />
-    </VideoFrame>
+    </PageScaffold>
   );
 }
 

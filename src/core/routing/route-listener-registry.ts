@@ -43,6 +43,7 @@ export class RouteListenerRegistry {
    * pass has started, before the page is on the navigator.
    */
   async openActivityWithAds(activity: ActivityDescriptor, navigator: AppNavigator): Promise<void>;
+  async openActivityWithAds(activity: ActivityDescriptor, target: (() => void) | AppNavigator): Promise<void>;
   async openActivityWithAds(activity: ActivityDescriptor, target: (() => void) | AppNavigator): Promise<void> {
     if (typeof target !== 'function') {
       void this.openActivityWithAds(activity, () => void target.pushNamed(activity.route));
@@ -112,9 +113,7 @@ export function routeListenerRegistry(): RouteListenerRegistry {
 
 /** Opens an activity through the app-wide registry (see `RouteListenerRegistry.openActivityWithAds`). */
 export function openActivityWithAds(activity: ActivityDescriptor, target: (() => void) | AppNavigator): Promise<void> {
-  return typeof target === 'function'
-    ? routeListenerRegistry().openActivityWithAds(activity, target)
-    : routeListenerRegistry().openActivityWithAds(activity, target);
+  return routeListenerRegistry().openActivityWithAds(activity, target);
 }
 
 /** Pops once, then opens an activity through the app-wide registry. */

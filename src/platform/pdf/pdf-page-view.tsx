@@ -95,7 +95,7 @@ export function PdfPageView({ document, controller, onDocumentReady, bottomInset
         const element = scrollRef.current;
         const box = layout.boxes[page - 1];
         if (!element || !box) return;
-        const target = Math.min(Math.max(0, box.top - pageGap), element.scrollHeight - element.clientHeight);
+        const target = Math.max(0, Math.min(box.top - pageGap, element.scrollHeight - element.clientHeight));
         await scrollSmoothly(element, target);
         pinned.current = { scrollTop: element.scrollTop, page };
         update();

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import type { PdfActivityDescriptor } from '../../core/config/descriptors';
+import { PageScaffold } from '../../shell/frame/page-scaffold';
+import type { PdfDocumentItem } from './pdf-records';
+import { pdfShareAction } from './pdf-share-action';
+import { PdfViewerBody } from './pdf-viewer-body';
+
+export interface PdfViewerPageProps {
+  /** The activity's descriptor, or its copy with the back button. */
+  descriptor: PdfActivityDescriptor;
+  item: PdfDocumentItem;
+}
+
+/** One document, page by page, with the share action before the activity's own actions. */
+export function PdfViewerPage({ descriptor, item }: PdfViewerPageProps) {
+  const viewerDescriptor = useMemo(
+    () => descriptor.copyWithNavigation(undefined, [pdfShareAction(item), ...descriptor.actions]),
+    [descriptor, item],
+  );
+  return (
+    <PageScaffold descriptor={viewerDescriptor}>
+      <PdfViewerBody item={item} />
+    </PageScaffold>
+  );
+}
