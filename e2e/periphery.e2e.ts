@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, skipLaunchNotice, storedPreferenceKey } from './support/app.ts';
+import { openDrawerStylePage, openRoute, skipLaunchNotice, storedPreferenceKey } from './support/app.ts';
 
 const dashboardRoute = '/dashboard_1635334139_1f8a38454c';
 
@@ -68,4 +68,28 @@ test('the rate dialog opens on the dashboard once it is due, and "MAYBE LATER" p
   const twoDays = 2 * 24 * 60 * 60 * 1000;
   await expect.poll(async () => Number(await stored(page, 'rateApp_minimumDate'))).toBeGreaterThanOrEqual(before + twoDays);
   expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe('false');
+});
+
+test('a page with the drawer style offers the drawer; an entry closes it and opens its activity', async ({ page }, info) => {
+  await skipLaunchNotice(page);
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute, { timeout: 10_000 });
+  await openDrawerStylePage(page);
+  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  const entries = page.getByRole('list', { name: 'Activities' });
+  await expect(entries).toBeVisible();
+  await expect(entries.locator('.MuiListItemText-primary')).toHaveCount(12);
+  await expect(entries).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: info.outputPath('drawer.png') });
+
+  // The back key closes the drawer first and leaves the page.
+  await page.evaluate(() => history.back());
+  await expect(entries).toBeHidden();
+  await expect(topPage(page).getByRole('heading', { name: 'About' })).toBeVisible();
+
+  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await entries.getByText('Watching Tips').click();
+  await expect(entries).toBeHidden();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/youtube_1635339140_275a9d3050');
 });

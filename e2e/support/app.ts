@@ -13,10 +13,16 @@ export async function skipLaunchNotice(page: Page): Promise<void> {
   }, storedPreferenceKey('launchNoticeShown'));
 }
 
-type JourneyWindow = { __tarvelleJourney?: { pushNamed(name: string): void } };
+type JourneyWindow = { __tarvelleJourney?: { pushNamed(name: string): void; pushDrawerStylePage(): void } };
 
 /** Pushes a named route through the end-to-end build's journey hook (for routes no screen links to). */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => (window as unknown as JourneyWindow).__tarvelleJourney !== undefined);
   await page.evaluate((route) => (window as unknown as JourneyWindow).__tarvelleJourney!.pushNamed(route), name);
+}
+
+/** Pushes the about page with the "drawer" navigation style (no page of this app has it) through the journey hook. */
+export async function openDrawerStylePage(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as JourneyWindow).__tarvelleJourney !== undefined);
+  await page.evaluate(() => (window as unknown as JourneyWindow).__tarvelleJourney!.pushDrawerStylePage());
 }

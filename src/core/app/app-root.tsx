@@ -30,8 +30,8 @@ export function AppRoot({ config, services }: AppRootProps) {
   const [state] = useState(() => new AppRootState(config, services));
   useEffect(() => {
     state.start();
-    exposeNavigatorToJourneys(state.navigator);
-  }, [state]);
+    exposeNavigatorToJourneys(state.navigator, config);
+  }, [state, config]);
   useEffect(() => {
     document.title = config.appTitle;
     document.documentElement.lang = appLocale;

@@ -62,7 +62,8 @@ function ActivityEntry({ activity, icon }: { activity: ActivityDescriptor; icon:
             opacity={icon.opacity}
           />
         </ListItemIcon>
-        <ListItemText primary={activity.title} />
+        {/* Titles keep their spacing as written ("2.  9 Tips for Success"). */}
+        <ListItemText primary={activity.title} slotProps={{ primary: { sx: { whiteSpace: 'pre-wrap' } } }} />
       </ListItemButton>
     </ListItem>
   );
@@ -70,8 +71,8 @@ function ActivityEntry({ activity, icon }: { activity: ActivityDescriptor; icon:
 
 function DividerLine({ divider, look }: { divider: DrawerDivider; look: DrawerTheme }) {
   return (
-    <Box component="li" role="separator" sx={{ listStyle: 'none', height: divider.height, display: 'flex', alignItems: 'center' }}>
-      <Box sx={{ flex: 1, ml: `${divider.indent}px`, height: divider.thickness, bgcolor: cssColor(look.divider.color) }} />
+    <Box component="li" role="separator" sx={{ listStyle: 'none', height: `${divider.height}px`, display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ flex: 1, ml: `${divider.indent}px`, height: `${divider.thickness}px`, bgcolor: cssColor(look.divider.color) }} />
     </Box>
   );
 }
