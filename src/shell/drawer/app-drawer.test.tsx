@@ -47,6 +47,9 @@ describe('the navigation drawer', () => {
     expect(entries).toHaveLength(13);
     expect(entries.slice(0, 3)).toEqual(['Tarvelle', '—', '1. Your Pregnancy Week by Week']);
     expect(entries.at(-1)).toBe('Watching Tips');
+    const band = drawer.getByRole('separator');
+    const line = band.firstElementChild as HTMLElement;
+    expect([getComputedStyle(band).height, getComputedStyle(line).height, getComputedStyle(line).marginLeft]).toEqual(['10px', '1px', '15px']);
     for (const leading of drawer.getAllByTestId('drawer-entry-leading')) {
       expect(getComputedStyle(leading).minWidth).toBe(`${pageTheme.iconTheme.size + 5}px`);
     }
