@@ -22,6 +22,24 @@ const activityTitle = '1. Tarvelle';
 const assetPattern = '**/downloaded_assets/pdfreader_1635338425_baae217b78/*.pdf';
 const outDir = 'dist-bench';
 
+const bareHtml = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"></head>
+<body style="margin:0"><script type="module">
+import * as pdfjs from '/__bench/pdf.min.mjs';
+pdfjs.GlobalWorkerOptions.workerSrc = '/__bench/pdf.worker.min.mjs';
+const data = new Uint8Array(await (await fetch('/__bench/doc.pdf')).arrayBuffer());
+const doc = await pdfjs.getDocument({ data }).promise;
+const page = await doc.getPage(1);
+const unscaled = page.getViewport({ scale: 1 });
+const viewport = page.getViewport({ scale: ((innerWidth - 16) / unscaled.width) * devicePixelRatio });
+const canvas = document.createElement('canvas');
+canvas.width = Math.floor(viewport.width);
+canvas.height = Math.floor(viewport.height);
+canvas.style.width = (innerWidth - 16) + 'px';
+document.body.append(canvas);
+await page.render({ canvas, viewport }).promise;
+performance.mark('bare-first-page-rendered');
+</script></body></html>`;
+
 const pdfBytes = await fortyPagePdf();
 const port = await freePort();
 execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
@@ -31,8 +49,10 @@ execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--outDir', outDir,
 });
 const server = spawn(join(root, 'node_modules/.bin/vite'), ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
   cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
+  stdio: ['ignore', 'ignore', 'inherit'],
 });
+// The server goes with this script, also when it stops on an error.
+process.on('exit', () => server.kill());
 const origin = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
@@ -128,23 +148,6 @@ async function bareRun() {
   }
 }
 
-const bareHtml = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"></head>
-<body style="margin:0"><script type="module">
-import * as pdfjs from '/__bench/pdf.min.mjs';
-pdfjs.GlobalWorkerOptions.workerSrc = '/__bench/pdf.worker.min.mjs';
-const data = new Uint8Array(await (await fetch('/__bench/doc.pdf')).arrayBuffer());
-const doc = await pdfjs.getDocument({ data }).promise;
-const page = await doc.getPage(1);
-const unscaled = page.getViewport({ scale: 1 });
-const viewport = page.getViewport({ scale: ((innerWidth - 16) / unscaled.width) * devicePixelRatio });
-const canvas = document.createElement('canvas');
-canvas.width = Math.floor(viewport.width);
-canvas.height = Math.floor(viewport.height);
-canvas.style.width = (innerWidth - 16) + 'px';
-document.body.append(canvas);
-await page.render({ canvas, viewport }).promise;
-performance.mark('bare-first-page-rendered');
-</script></body></html>`;
 
 async function fortyPagePdf() {
   const doc = await PDFDocument.create();

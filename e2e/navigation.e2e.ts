@@ -1,9 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import { standInSession } from './support/stand-in.ts';
-import { skipLaunchNotice } from './support/app.ts';
-
-// The first-launch privacy notice would stand over the pages these journeys use.
-test.beforeEach(({ page }) => skipLaunchNotice(page));
 
 const dashboardRoute = '/dashboard_1635334139_1f8a38454c';
 const topPage = (page: Page) => page.locator('[data-testid="route-page"][aria-hidden="false"]');

@@ -1,10 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { skipLaunchNotice } from './support/app.ts';
-
-// The first-launch privacy notice would stand over the pages these journeys use.
-test.beforeEach(({ page }) => skipLaunchNotice(page));
 
 // "2.  9 Tips for Success": one document, so its tile opens the viewer at once.
 const title = '2.  9 Tips for Success';

@@ -1,41 +1,44 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDrawerStylePage, openRoute, skipLaunchNotice, storedPreferenceKey } from './support/app.ts';
+import { firstLaunch, openDrawerStylePage, openRoute, storedPreferenceKey } from './support/app.ts';
 
 const dashboardRoute = '/dashboard_1635334139_1f8a38454c';
 
 const topPage = (page: Page) => page.getByTestId('route-page').last();
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), storedPreferenceKey(key));
 
-test('the first launch shows the privacy notice until OK, and the next launch shows none', async ({ page }, info) => {
-  await page.goto('/');
-  const notice = page.getByRole('dialog', { name: 'Warning!' });
-  await expect(notice).toBeVisible();
-  await expect(notice.getByText('Your privacy in Tarvelle')).toBeVisible();
-  await page.screenshot({ path: info.outputPath('privacy-notice.png') });
+test.describe('first launch', () => {
+  test.use(firstLaunch);
 
-  // Neither a tap outside nor the back keys close it.
-  await page.mouse.click(8, 8);
-  await page.keyboard.press('Escape');
-  await page.evaluate(() => history.back());
-  await page.waitForTimeout(300);
-  await expect(notice).toBeVisible();
+  test('shows the privacy notice until OK, and the next launch shows none', async ({ page }, info) => {
+    await page.goto('/');
+    const notice = page.getByRole('dialog', { name: 'Warning!' });
+    await expect(notice).toBeVisible();
+    await expect(notice.getByText('Your privacy in Tarvelle')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('privacy-notice.png') });
 
-  // It outlasts the splash page replacing itself with the dashboard.
-  await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute, { timeout: 10_000 });
-  await expect(notice).toBeVisible();
+    // Neither a tap outside nor the back keys close it.
+    await page.mouse.click(8, 8);
+    await page.keyboard.press('Escape');
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(300);
+    await expect(notice).toBeVisible();
 
-  await notice.getByRole('button', { name: 'OK' }).click();
-  await expect(notice).toBeHidden();
-  expect(await stored(page, 'launchNoticeShown')).toBe('true');
+    // It outlasts the splash page replacing itself with the dashboard.
+    await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute, { timeout: 10_000 });
+    await expect(notice).toBeVisible();
 
-  await page.reload();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/splash');
-  await page.waitForTimeout(1000);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice).toBeHidden();
+    expect(await stored(page, 'launchNoticeShown')).toBe('true');
+
+    await page.reload();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/splash');
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
 });
 
 test('the about page opens from its route with the versions and the developer button', async ({ page }, info) => {
-  await skipLaunchNotice(page);
   await page.goto('/');
   await openRoute(page, '/about');
   const about = topPage(page);
@@ -48,7 +51,6 @@ test('the about page opens from its route with the versions and the developer bu
 });
 
 test('the rate dialog opens on the dashboard once it is due, and "MAYBE LATER" puts it off two days', async ({ page }, info) => {
-  await skipLaunchNotice(page);
   await page.addInitScript((key) => {
     if (sessionStorage.getItem('seeded') === null) {
       sessionStorage.setItem('seeded', '1');
@@ -71,7 +73,6 @@ test('the rate dialog opens on the dashboard once it is due, and "MAYBE LATER" p
 });
 
 test('a page with the drawer style offers the drawer; an entry closes it and opens its activity', async ({ page }, info) => {
-  await skipLaunchNotice(page);
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute, { timeout: 10_000 });
   await openDrawerStylePage(page);

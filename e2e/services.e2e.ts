@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readSettings } from '../src/core/settings.ts';
 import type { RecordedRequest } from '../tools/stand-in/server.ts';
+import { eventsOf } from './support/ingest.ts';
 import { standInSession } from './support/stand-in.ts';
 
 // The build's settings are the committed defaults; the address does not matter to the values read here.
@@ -9,20 +10,6 @@ const dsnKey = new URL(settings.errorReportDsn).username;
 
 const pings = (requests: RecordedRequest[]) => requests.filter((r) => r.path === '/v3/ping/');
 const queryOf = (r: RecordedRequest) => Object.fromEntries(r.query);
-
-type ReportedEvent = {
-  exception?: { values?: { value?: string }[] };
-  tags?: Record<string, string>;
-  user?: { id?: string };
-  release?: string;
-};
-
-function eventsOf(requests: RecordedRequest[]): ReportedEvent[] {
-  return requests.flatMap((r) => {
-    const envelope = r.details?.envelope as { items: { header: { type?: string }; payload: unknown }[] } | undefined;
-    return (envelope?.items ?? []).filter((i) => i.header.type === 'event').map((i) => i.payload as ReportedEvent);
-  });
-}
 
 test('the app pings the builder service at start with the launch flag', async ({ page, context, request, baseURL }, info) => {
   const standIn = await standInSession(context, request, baseURL!, info.testId);

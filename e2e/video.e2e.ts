@@ -1,9 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import { standInSession, type StandInSession } from './support/stand-in';
-import { skipLaunchNotice } from './support/app.ts';
-
-// The first-launch privacy notice would stand over the pages these journeys use.
-test.beforeEach(({ page }) => skipLaunchNotice(page));
 
 let standIn: StandInSession;
 

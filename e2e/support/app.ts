@@ -4,25 +4,24 @@ import type { Page } from '@playwright/test';
 export const storedPreferenceKey = (key: string) => `tarvelle.${key}`;
 
 /**
- * Marks the first-launch privacy notice as already shown, before any page of the app loads, so a
- * journey that is not about the notice starts on an unobstructed app.
+ * A fresh profile with nothing stored: the app's first launch. Every other journey starts with the privacy
+ * notice already shown (playwright.config.ts); `test.use(firstLaunch)` undoes that for one file or group.
  */
-export async function skipLaunchNotice(page: Page): Promise<void> {
-  await page.addInitScript((key) => {
-    if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
-  }, storedPreferenceKey('launchNoticeShown'));
-}
+export const firstLaunch = { storageState: { cookies: [], origins: [] } };
 
 type JourneyWindow = { __tarvelleJourney?: { pushNamed(name: string): void; pushDrawerStylePage(): void } };
 
+const journeyHooks = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as JourneyWindow).__tarvelleJourney !== undefined);
+
 /** Pushes a named route through the end-to-end build's journey hook (for routes no screen links to). */
 export async function openRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as JourneyWindow).__tarvelleJourney !== undefined);
+  await journeyHooks(page);
   await page.evaluate((route) => (window as unknown as JourneyWindow).__tarvelleJourney!.pushNamed(route), name);
 }
 
 /** Pushes the about page with the "drawer" navigation style (no page of this app has it) through the journey hook. */
 export async function openDrawerStylePage(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as JourneyWindow).__tarvelleJourney !== undefined);
+  await journeyHooks(page);
   await page.evaluate(() => (window as unknown as JourneyWindow).__tarvelleJourney!.pushDrawerStylePage());
 }

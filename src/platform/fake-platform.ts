@@ -1,4 +1,5 @@
 import { createFakeAnalyticsCore, type FakeAnalyticsCore } from './analytics-core/fake-analytics-core';
+import { createFakeAssetBundle, type FakeAssetBundle } from './assets/fake-asset-bundle';
 import { createFakeBackButton, type FakeBackButton } from './back-button/fake-back-button';
 import { createFakeDevice, type FakeDevice } from './device/fake-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
@@ -36,6 +37,7 @@ export interface FakePlatform extends Platform {
   readonly player: PlayerFacility & { readonly created: FakePlayerController[] };
   readonly orientation: FakeOrientation;
   readonly analyticsCore: FakeAnalyticsCore;
+  readonly assets: FakeAssetBundle;
 }
 
 /** Until a test gives its own fetch, requests fail as they would with no network. */
@@ -64,6 +66,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     player: createFakePlayerFacility(),
     orientation: createFakeOrientation(),
     analyticsCore: createFakeAnalyticsCore(),
+    assets: createFakeAssetBundle(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

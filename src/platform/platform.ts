@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { appSettings, type Settings } from '../core/settings';
 import type { AnalyticsCore } from './analytics-core/analytics-core';
+import type { AssetBundle } from './assets/asset-bundle';
+import { createWebAssetBundle } from './assets/web-asset-bundle';
 import { createNativeAnalyticsCore } from './analytics-core/native-analytics-core';
 import { createWebAnalyticsCore } from './analytics-core/web-analytics-core';
 import type { BackButton } from './back-button/back-button';
@@ -65,12 +67,16 @@ export interface Platform {
   /** The screen orientations the app allows. */
   readonly orientation: OrientationFacility;
   readonly analyticsCore: AnalyticsCore;
+  /** The app's packaged files (pages, documents, images). */
+  readonly assets: AssetBundle;
 }
 
 /** The facilities for where the app runs: the native adapters inside the Capacitor shell, else the web forms. */
 export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'videoApiOrigin'> = appSettings()): Platform {
   const http = createHttpClient();
   const fonts = createBundledFontsLoader();
+  // The packaged files are served by the app's own origin, in the browser and in the native shell alike.
+  const assets = createWebAssetBundle();
   // pdf.js draws in the web view on every platform; it is loaded on the first open.
   const pdf = createWebPdfRenderer();
   // Where the video platform cannot be reached (the stand-in, the journeys) a simulated player plays the list.
@@ -99,6 +105,7 @@ export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'vid
       player,
       orientation: createNativeOrientation(),
       analyticsCore: createNativeAnalyticsCore(),
+      assets,
     };
   }
   return {
@@ -118,6 +125,7 @@ export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'vid
     player,
     orientation: createWebOrientation(),
     analyticsCore: createWebAnalyticsCore(),
+    assets,
   };
 }
 

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import type { VideoActivityDescriptor } from '../../core/config/descriptors';
 import { PageRoute, useNavigator } from '../../core/navigation';
 import { openActivityWithAds } from '../../core/routing';
-import { ErrorDialog } from '../../shell/error/error-dialog';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { createConnectivityRestoreWatch } from '../common/connectivity-watch';
 import { useOwned } from '../common/use-owned';
@@ -40,10 +39,6 @@ function GalleryBody({ descriptor }: { descriptor: VideoActivityDescriptor }) {
   };
 
   return (
-    <GalleryView
-      cubit={cubit}
-      onOpen={openVideo}
-      renderLoadFailed={(title, message, onRetry) => <ErrorDialog title={title} message={message} onRetry={onRetry} />}
-    />
+    <GalleryView cubit={cubit} onOpen={openVideo} />
   );
 }

@@ -29,18 +29,7 @@ function setup(replies: (PlaylistPage | Error | Promise<PlaylistPage>)[]) {
     },
   });
   const onOpen = vi.fn();
-  render(
-    <GalleryView
-      cubit={cubit}
-      onOpen={onOpen}
-      renderLoadFailed={(title, message, onRetry) => (
-        <div role="alertdialog" aria-label={title}>
-          {message}
-          <button onClick={onRetry}>Try again</button>
-        </div>
-      )}
-    />,
-  );
+  render(<GalleryView cubit={cubit} onOpen={onOpen} />);
   return { cubit, onOpen, restore: () => act(() => restored?.()) };
 }
 
@@ -70,7 +59,7 @@ describe('GalleryView', () => {
   it('shows the error panel after a failed first load; "Try again" loads again', async () => {
     const { cubit } = setup([new SocketError('offline'), { videos: videos(0, 2), nextPageToken: undefined }]);
     await act(() => cubit.loadVideos());
-    expect(screen.getByRole('alertdialog', { name: 'Network error' }).textContent).toContain('Failed to download videos. Is the device online?');
+    expect(screen.getByRole('alert', { name: 'Network error' }).textContent).toContain('Failed to download videos. Is the device online?');
     await act(async () => fireEvent.click(screen.getByText('Try again')));
     await act(async () => {});
     expect(screen.getAllByTestId('gallery-tile')).toHaveLength(2);

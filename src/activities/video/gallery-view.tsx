@@ -1,6 +1,7 @@
 import { Alert, AlertTitle, Box, Button, CircularProgress, Snackbar, SnackbarContent, useTheme } from '@mui/material';
 import { useRef, useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { useCubitListener, useCubitState } from '../../core/state/hooks';
+import { ErrorDialog } from '../../shell/error/error-dialog';
 import type { GalleryCubit } from './gallery-cubit';
 import { PullToRefreshList } from '../common/pull-to-refresh-list';
 import type { GalleryState } from './gallery-state';
@@ -15,15 +16,14 @@ interface GalleryViewProps {
   readonly cubit: GalleryCubit;
   /** Opens the video page at the tapped tile, with the videos the list shows. */
   readonly onOpen: (videos: readonly YouTubeVideo[], index: number) => void;
-  /** Where the two failure texts are rendered in place of the list (the error panel). */
-  readonly renderLoadFailed: (title: string, message: string, onRetry: () => void) => ReactNode;
 }
 
 /** The gallery's list part: the video list by state, its paging trigger and its snack bars. */
-export function GalleryView({ cubit, onOpen, renderLoadFailed }: GalleryViewProps) {
+export function GalleryView({ cubit, onOpen }: GalleryViewProps) {
   const state = useCubitState(cubit);
   const scroll = useRef<HTMLDivElement | null>(null);
   const [snackBar, setSnackBar] = useState<SnackBar | undefined>(undefined);
+  const snackBarCount = useRef(0);
   const theme = useTheme();
 
   useCubitListener(cubit, (next: GalleryState) => {
@@ -32,10 +32,10 @@ export function GalleryView({ cubit, onOpen, renderLoadFailed }: GalleryViewProp
         if (scroll.current) scroll.current.scrollTop = 0;
         break;
       case 'GalleryLoadMoreFailed':
-        setSnackBar({ kind: 'loadMoreFailed', message: next.message, id: Date.now() });
+        setSnackBar({ kind: 'loadMoreFailed', message: next.message, id: ++snackBarCount.current });
         break;
       case 'GalleryNetworkRestored':
-        setSnackBar({ kind: 'networkRestored', id: Date.now() });
+        setSnackBar({ kind: 'networkRestored', id: ++snackBarCount.current });
         break;
     }
   });
@@ -120,7 +120,7 @@ export function GalleryView({ cubit, onOpen, renderLoadFailed }: GalleryViewProp
           </Box>
         );
       case 'GalleryLoadFailed':
-        return renderLoadFailed(current.title, current.message, () => void cubit.loadVideos());
+        return <ErrorDialog title={current.title} message={current.message} onRetry={() => void cubit.loadVideos()} />;
       case 'GalleryInitial':
       case 'GalleryLoading':
         return <Centred><CircularProgress aria-label="Loading videos" /></Centred>;

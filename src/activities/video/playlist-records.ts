@@ -23,11 +23,3 @@ export type YouTubeQueryType = DescriptorQueryType;
 /** The kinds of video activity a descriptor can carry. */
 export const YoutubeActivityType = { playlist: 'playlist' } as const;
 export type YoutubeActivityType = (typeof YoutubeActivityType)[keyof typeof YoutubeActivityType];
-
-export function youTubeQueryTypeText(type: YouTubeQueryType): string {
-  return `YouTubeQueryType.${type}`;
-}
-
-export function youtubeActivityTypeText(type: YoutubeActivityType): string {
-  return `YoutubeActivityType.${type}`;
-}

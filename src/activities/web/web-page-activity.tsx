@@ -1,7 +1,79 @@
-import type { CustomPageDescriptor } from '../../core/config/descriptors';
-import { PlaceholderFrame } from '../../shell/placeholder-frame';
+import { LinearProgress } from '@mui/material';
+import { useMemo } from 'react';
+import { useAppConfig } from '../../core/config/app-config-context';
+import type { WebActivityDescriptor } from '../../core/config/descriptors';
+import { PageRoute, useBackHandler, useNavigator } from '../../core/navigation';
+import { openActivityWithAds } from '../../core/routing';
+import { createTypedProvider, useCubitState } from '../../core/state/hooks';
+import { platform } from '../../platform/platform';
+import { WebView } from '../../platform/webview/web-view-frame';
+import { PageScaffold } from '../../shell/frame/page-scaffold';
+import { useOwned } from '../common/use-owned';
+import { onWebBackPressed, onWebLoadError } from './error-page';
+import { handleWebLink, openLinkOutside, type WebLinkContext } from './web-links';
+import { WebViewCubit } from './web-view-cubit';
 
-/** Placeholder for the custom page page until its screen is built: the page title in a plain frame. */
-export function WebPageActivity({ descriptor }: { descriptor: CustomPageDescriptor }) {
-  return <PlaceholderFrame title={descriptor.title} />;
+export const webViewCubitProvider = createTypedProvider<WebViewCubit>('WebViewCubit');
+
+/**
+ * A web activity: its page in the in-app web view inside the common page frame. The back key walks
+ * back through the view's history before the page leaves.
+ */
+export function WebPageActivity({ descriptor }: { descriptor: WebActivityDescriptor }) {
+  const cubit = useOwned(
+    () => new WebViewCubit(),
+    (c) => c.close(),
+  );
+  const frameDescriptor = useMemo(() => descriptor.copyWith({ actions: [...descriptor.actions] }), [descriptor]);
+  useBackHandler(async () => !(await onWebBackPressed(cubit.webViewController)));
+  return (
+    <webViewCubitProvider.Provider value={cubit}>
+      <PageScaffold descriptor={frameDescriptor}>
+        <WebPageBody descriptor={descriptor} cubit={cubit} />
+      </PageScaffold>
+    </webViewCubitProvider.Provider>
+  );
+}
+
+function WebPageBody({ descriptor, cubit }: { descriptor: WebActivityDescriptor; cubit: WebViewCubit }) {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const state = useCubitState(cubit);
+  const links: WebLinkContext = {
+    appConfig: () => config,
+    navigator,
+    openActivity: openActivityWithAds,
+    openOutside: openLinkOutside,
+    assets: platform().assets,
+    pushWebPage: (page) => void navigator.push(new PageRoute({ builder: () => <WebPageActivity descriptor={page} /> })),
+    log: (text) => console.log(text),
+  };
+  return (
+    <>
+      <LinearProgress
+        aria-label="Loading page"
+        sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, height: 3, visibility: loadingShown(state.kind) ? 'visible' : 'hidden' }}
+      />
+      <WebView
+        initialUrl={descriptor.pageUrl}
+        title={descriptor.title}
+        pullToRefreshController={cubit.refreshController}
+        onWebViewCreated={(controller) => cubit.onWebViewCreated(controller)}
+        onProgressChanged={(_controller, progress) => cubit.onProgressChanged(progress)}
+        onLoadStop={() => cubit.onLoaded()}
+        onLoadError={(controller, error) => void onWebLoadError(controller, error, () => cubit.onLoaded())}
+        shouldOverrideUrlLoading={(_controller, action) => handleWebLink(action, links)}
+      />
+    </>
+  );
+}
+
+function loadingShown(kind: WebViewCubit['state']['kind']): boolean {
+  switch (kind) {
+    case 'WebPageLoading':
+      return true;
+    case 'WebPageInitial':
+    case 'WebPageLoaded':
+      return false;
+  }
 }

@@ -4,6 +4,8 @@ import { valueEquals } from '../state/equality';
 import {
   AboutDescriptor,
   CustomPageDescriptor,
+  isWebActivity,
+  WebPageDescriptor,
   DashboardDescriptor,
   descriptorTypeName,
   PdfActivityDescriptor,
@@ -167,5 +169,37 @@ describe('copyWithNavigation', () => {
     expect(copy.backgroundImage).toBe('bg.jpg');
     expect(copy.equals(original)).toBe(false);
     expect(original.copyWithNavigation().equals(original)).toBe(true);
+  });
+});
+
+describe('web page descriptors', () => {
+  const custom = () =>
+    new CustomPageDescriptor({ ...base(), route: '/custompage_1', assetPath: 'downloaded_assets/custompage_1/index.html' });
+
+  it('makes a custom page a web activity whose first page is its asset file', () => {
+    const page = custom();
+    expect(isWebActivity(page)).toBe(true);
+    expect(isWebActivity(pdf())).toBe(false);
+    expect(page.pageUrl).toBe('downloaded_assets/custompage_1/index.html');
+    expect(descriptorTypeName(page)).toBe('CustomPageDescriptor');
+  });
+
+  it('copies into a web page descriptor, replacing only the actions and address given', () => {
+    const original = custom();
+    const actions = [action('Share')];
+    const copy = original.copyWith({ actions, pageUrl: 'downloaded_assets/custompage_1/b.html' });
+    expect(copy).toBeInstanceOf(WebPageDescriptor);
+    expect(descriptorTypeName(copy)).toBe('WebPageDescriptor');
+    expect([copy.route, copy.title, copy.showsBanner, copy.bannerPlacements, copy.interstitialPlacements]).toEqual([
+      original.route,
+      original.title,
+      true,
+      ['adMobBanner'],
+      ['adMobInterstitial'],
+    ]);
+    expect(copy.actions).toBe(actions);
+    expect(copy.pageUrl).toBe('downloaded_assets/custompage_1/b.html');
+    expect(original.copyWith().equals(original.copyWith())).toBe(true);
+    expect(copy.equals(original.copyWith({ actions }))).toBe(false);
   });
 });

@@ -187,23 +187,74 @@ export class DashboardDescriptor extends ActivityDescriptorBase implements Dashb
   }
 }
 
+export interface WebPageFields extends ActivityDescriptorFields {
+  /** The address the page first loads: an asset path of the app or a URL. */
+  readonly pageUrl: string;
+}
+
+/** What a copy of a web page descriptor may replace. */
+export interface WebPageReplacements {
+  readonly actions?: readonly AppBarAction[];
+  readonly pageUrl?: string;
+}
+
+/**
+ * What every web activity has: a page shown in the in-app web view, first loaded from `pageUrl`.
+ * A copy is a plain `WebPageDescriptor`, whatever kind it was made from.
+ */
+abstract class WebActivityDescriptorBase extends ActivityDescriptorBase implements WebPageFields {
+  abstract override readonly kind: 'webPage' | 'customPage';
+  readonly pageUrl: string;
+
+  constructor(fields: WebPageFields) {
+    super(fields);
+    this.pageUrl = fields.pageUrl;
+  }
+
+  /** A new web page descriptor with every field of this one except those given. */
+  copyWith(replacements: WebPageReplacements = {}): WebPageDescriptor {
+    return new WebPageDescriptor({
+      ...this.baseFields,
+      actions: replacements.actions ?? this.actions,
+      pageUrl: replacements.pageUrl ?? this.pageUrl,
+    });
+  }
+}
+
+/** A web activity: one page shown in the in-app web view. */
+export class WebPageDescriptor extends WebActivityDescriptorBase {
+  readonly kind = 'webPage';
+
+  protected equalityValues(): unknown[] {
+    return [...this.baseEqualityValues(), this.pageUrl];
+  }
+}
+
 export interface CustomPageFields extends ActivityDescriptorFields {
   /** The page's HTML asset file. */
   readonly assetPath: string;
 }
 
-export class CustomPageDescriptor extends ActivityDescriptorBase implements CustomPageFields {
+/** A custom page of the app: a web activity whose first page is its own HTML asset file. */
+export class CustomPageDescriptor extends WebActivityDescriptorBase implements CustomPageFields {
   readonly kind = 'customPage';
   readonly assetPath: string;
 
   constructor(fields: CustomPageFields) {
-    super(fields);
+    super({ ...fields, pageUrl: fields.assetPath });
     this.assetPath = fields.assetPath;
   }
 
   protected equalityValues(): unknown[] {
     return [...this.baseEqualityValues(), this.assetPath];
   }
+}
+
+/** A descriptor the web page activity shows: a web page or a custom page. */
+export type WebActivityDescriptor = WebPageDescriptor | CustomPageDescriptor;
+
+export function isWebActivity(descriptor: ActivityDescriptor): descriptor is WebActivityDescriptor {
+  return descriptor instanceof WebActivityDescriptorBase;
 }
 
 /** One document of a PDF activity. */
@@ -309,6 +360,7 @@ export class AboutDescriptor extends ActivityDescriptorBase implements AboutFiel
 export type ActivityDescriptor =
   | DashboardDescriptor
   | CustomPageDescriptor
+  | WebPageDescriptor
   | PdfActivityDescriptor
   | VideoActivityDescriptor
   | AboutDescriptor;
@@ -316,6 +368,7 @@ export type ActivityDescriptor =
 const typeNames: { readonly [kind in ActivityDescriptor['kind']]: string } = {
   dashboard: 'DashboardDescriptor',
   customPage: 'CustomPageDescriptor',
+  webPage: 'WebPageDescriptor',
   pdf: 'PdfActivityDescriptor',
   video: 'VideoActivityDescriptor',
   about: 'AboutDescriptor',

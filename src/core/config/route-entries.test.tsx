@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from './app-config';
-import { AppConfigProvider } from './app-config-context';
+import { createFakePlatform } from '../../platform/fake-platform';
+import { installPlatform } from '../../platform/platform';
+import { renderOnNavigator, testAppConfig } from '../../shell/shell-test-harness';
 import {
   CustomPageDescriptor,
   DashboardDescriptor,
@@ -87,8 +88,10 @@ describe('dashboard item references', () => {
 describe('buildPage', () => {
   it('shows the page of the first entry that has its route', () => {
     const { entries } = fixture();
-    const config = { routeEntries: entries } as unknown as AppConfig;
-    render(<AppConfigProvider value={config}>{entries[2]!.buildPage()}</AppConfigProvider>);
+    installPlatform(createFakePlatform());
+    renderOnNavigator({ '/page': () => entries[2]!.buildPage() }, '/page', {
+      config: { ...testAppConfig(), routeEntries: entries },
+    });
     expect(screen.getByRole('heading', { name: 'First' })).toBeTruthy();
   });
 });

@@ -7,8 +7,12 @@ import { PdfOpenError, type PdfDocumentHandle, type PdfRenderer } from './pdf-do
 export function createWebPdfRenderer(baseUrl: string = import.meta.env.BASE_URL): PdfRenderer {
   return {
     async openAsset(assetPath: string): Promise<PdfDocumentHandle> {
+      // pdf.js loads while the file is read.
+      const pdfjs = import('./pdfjs-document');
+      // A failed read ends the open; a load failure is seen only when awaited below.
+      pdfjs.catch(() => undefined);
       const bytes = await readAsset(new URL(baseUrl + assetPath, document.baseURI).href, assetPath);
-      const { openPdfDocument } = await import('./pdfjs-document');
+      const { openPdfDocument } = await pdfjs;
       return openPdfDocument(bytes, `asset:${assetPath}`);
     },
   };

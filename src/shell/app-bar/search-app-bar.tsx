@@ -31,7 +31,7 @@ export function AppBarToolbar({ actions, title, leading, toolbarOpacity = 1 }: O
         variant="h6"
         component="h1"
         noWrap
-        sx={{ flex: 1, minWidth: 0, ml: leading ? '16px' : '12px', color: 'inherit' }}
+        sx={{ flex: 1, minWidth: 0, ml: leading ? '16px' : '12px', color: 'inherit', whiteSpace: 'pre' }}
       >
         {title}
       </Typography>

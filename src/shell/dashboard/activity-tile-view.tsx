@@ -46,7 +46,7 @@ export function ActivityTileView({ tile, eager = false }: { tile: ActivityTile; 
           <Typography
             component="span"
             variant="h6"
-            sx={{ color: 'text.primary', lineHeight: 1.2, ...textStyleCss(tile.captionStyle) }}
+            sx={{ color: 'text.primary', lineHeight: 1.2, whiteSpace: 'pre-wrap', ...textStyleCss(tile.captionStyle) }}
           >
             {tile.caption}
           </Typography>

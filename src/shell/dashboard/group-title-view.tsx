@@ -7,7 +7,7 @@ import { insetsCss } from './tile-card';
 export function GroupTitleView({ item }: { item: GroupTitle }) {
   return (
     <Box sx={{ p: insetsCss(item.padding), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Typography component="h2" variant="h5" sx={{ lineHeight: 1.3, ...textStyleCss(item.titleStyle) }}>
+      <Typography component="h2" variant="h5" sx={{ lineHeight: 1.3, whiteSpace: 'pre-wrap', ...textStyleCss(item.titleStyle) }}>
         {item.title}
       </Typography>
     </Box>

@@ -44,7 +44,9 @@ export function ErrorDialog({ title, message, onRetry }: ErrorDialogProps) {
           </DialogContent>
         )}
         <DialogActions>
-          <Button onClick={() => onRetry()}>Try again</Button>
+          <Button onClick={() => onRetry()} sx={{ textTransform: 'none' }}>
+            Try again
+          </Button>
         </DialogActions>
       </Paper>
     </Box>

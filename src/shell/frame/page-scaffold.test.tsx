@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchType, type ActivityDescriptorFields } from '../../core/config/descriptors';
 import type { AppBarAction } from '../app-bar/app-bar-action';
 import { customPage } from '../shell-test-fixtures';
-import { renderOnNavigator } from '../shell-test-harness';
+import { renderOnNavigator, testAppConfig } from '../shell-test-harness';
+import { appBarElevation } from './page-theme';
 import { PageScaffold } from './page-scaffold';
 
 const page = (over: Partial<ActivityDescriptorFields> = {}) => customPage('/custompage_x', 'A Practical Guide', over);
@@ -79,5 +80,38 @@ describe('PageScaffold', () => {
     expect(currentPage().getByRole('searchbox', { hidden: true }).closest('[data-visible]')?.getAttribute('data-visible')).toBe('false');
     await act(async () => void (await navigator.maybePop()));
     expect(navigator.stack).toHaveLength(1);
+  });
+});
+
+describe('PageScaffold drawer and elevation', () => {
+  it('offers the drawer for navigation style "drawer": the leading button opens it and the back key closes it first', async () => {
+    const descriptor = page({ navigationStyle: 'drawer' });
+    const { navigator } = renderOnNavigator(
+      {
+        '/home': () => <p>home</p>,
+        '/page': () => (
+          <PageScaffold descriptor={descriptor}>
+            <p>page body</p>
+          </PageScaffold>
+        ),
+      },
+      '/home',
+      { slots: { drawer: <nav>the drawer</nav> } },
+    );
+    act(() => void navigator.pushNamed('/page'));
+    expect(screen.queryByText('the drawer')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getByText('the drawer')).toBeTruthy();
+    await act(async () => void (await navigator.maybePop()));
+    expect(navigator.stack).toHaveLength(2);
+    await vi.waitFor(() => expect(screen.queryByText('the drawer')).toBeNull());
+  });
+
+  it.each([
+    { primary: 0xff206150, flat: false },
+    { primary: 0x80206150, flat: true },
+  ])('gives a flat bar for primary colour $primary: $flat', ({ primary, flat }) => {
+    const theme = testAppConfig().theme;
+    expect(appBarElevation({ ...theme, primaryColor: primary })).toBe(flat ? 0 : undefined);
   });
 });

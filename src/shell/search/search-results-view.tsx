@@ -65,11 +65,20 @@ function dropFocus(event: MouseEvent<HTMLElement>): void {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
-/** What the page frame shows in place of the page body while searching. */
+/**
+ * What the page frame shows in place of the page body while searching. It stands on the page's background
+ * colour, so the hits stay legible over a dark background image.
+ */
 export function SearchResultsView({ form }: { form: SearchResultsForm }) {
   const state = useCubitState(searchCubitProvider.use());
   return (
-    <Box onClick={dropFocus} sx={{ minHeight: '100%', height: form === 'plain' ? '100%' : undefined, bgcolor: 'transparent' }}>
+    <Box
+      onClick={dropFocus}
+      sx={{
+        bgcolor: 'background.default',
+        ...(form === 'plain' ? { minHeight: '100%' } : { minHeight: 'calc(100dvh - 56px - env(safe-area-inset-top, 0px))' }),
+      }}
+    >
       {content(state, form)}
     </Box>
   );

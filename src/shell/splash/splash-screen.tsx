@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 import { useOwned } from '../../activities/common/use-owned';
 import type { SplashConfig } from '../../core/config/app-config';
 import type { ActivityDescriptor } from '../../core/config/descriptors';
@@ -25,20 +25,16 @@ export interface SplashScreenProps {
 
 const logoSize = 80;
 
-/** The size of the element, once laid out, and on every change. */
-function useElementSize<E extends HTMLElement>(): [RefObject<E | null>, Size | undefined] {
-  const ref = useRef<E>(null);
-  const [size, setSize] = useState<Size>();
+/** The screen's size (the splash covers it), followed on every resize. */
+function useScreenSize(): Size {
+  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
+  const [size, setSize] = useState<Size>(read);
   useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    const onResize = () => setSize(read());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
   }, []);
-  return [ref, size];
+  return size;
 }
 
 /**
@@ -68,10 +64,10 @@ export function SplashScreen({ splash, dashboard, requiresAuth, delays }: Splash
     return () => void setFullScreenMode(['top', 'bottom']);
   }, [timer, splash.minDelayMs, splash.maxDelayMs]);
 
-  const [screenRef, screen] = useElementSize<HTMLDivElement>();
+  const screen = useScreenSize();
   const indicator = { width: splash.progressSize, height: splash.progressSize };
   const at =
-    screen && screen.width > 0 && screen.height > 0
+    screen.width > 0 && screen.height > 0
       ? alignedOffset(
           screen,
           indicator,
@@ -79,7 +75,7 @@ export function SplashScreen({ splash, dashboard, requiresAuth, delays }: Splash
         )
       : undefined;
   return (
-    <Box ref={screenRef} data-testid="splash" sx={{ position: 'fixed', inset: 0, overflow: 'hidden', bgcolor: '#fff' }}>
+    <Box data-testid="splash" sx={{ position: 'fixed', inset: 0, overflow: 'hidden', bgcolor: '#fff' }}>
       <Box
         component="img"
         src={assetUrl(splash.splashImage)}
