@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { reachedListEnd, scrollMetrics } from './list-end';
+import { pullThreshold as threshold, RefreshIndicator } from './refresh-indicator';
 
 export interface PullToRefreshListProps {
   /** Runs when the list is pulled down past the threshold at its top; the indicator spins until it settles. */
@@ -14,12 +15,6 @@ export interface PullToRefreshListProps {
   verticalPadding?: number;
   children: ReactNode;
 }
-
-/** Distance from the top at which the spinning indicator stands while refreshing. */
-const displacement = 40;
-/** How far the finger must pull (after damping) for a refresh. */
-const threshold = 64;
-const indicatorSize = 32;
 
 /**
  * A vertically scrolling list with pull-to-refresh at its top and an end-of-list signal. A drag
@@ -102,8 +97,6 @@ export function PullToRefreshList({ onRefresh, onEndReached, listRef, testId, ve
     [listRef],
   );
 
-  const shown = refreshing || pull > 0;
-  const offset = refreshing ? displacement : Math.min(pull, threshold) * (displacement / threshold);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%' }}>
       <Box
@@ -113,33 +106,7 @@ export function PullToRefreshList({ onRefresh, onEndReached, listRef, testId, ve
       >
         {children}
       </Box>
-      {shown && (
-        <Box
-          role="status"
-          aria-label="Refreshing"
-          sx={{
-            position: 'absolute',
-            top: offset - indicatorSize / 2,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: indicatorSize + 8,
-            height: indicatorSize + 8,
-            borderRadius: '50%',
-            bgcolor: 'background.paper',
-            boxShadow: 2,
-            display: 'flex',
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress
-            size={indicatorSize - 8}
-            thickness={(2.5 * 44) / (indicatorSize - 8)}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={refreshing ? undefined : Math.min(100, (pull / threshold) * 100)}
-            sx={{ m: 'auto' }}
-          />
-        </Box>
-      )}
+      <RefreshIndicator pull={pull} refreshing={refreshing} />
     </Box>
   );
 }

@@ -1,27 +1,19 @@
+import type { PdfActivityContent, PdfDocumentEntry } from '../../core/config/descriptors';
 import type { PdfDocumentHandle, PdfRenderer } from '../../platform/pdf/pdf-document';
 import { pdfDocumentItem, type ContentSourceRequest, type ContentSourceResponse, type PdfDocumentItem } from './pdf-records';
 
-export interface PdfEntry {
-  readonly assetPath: string;
-  readonly name: string;
-}
-
-export interface PdfEntryList {
-  readonly entries: readonly PdfEntry[];
-}
-
 /** Serves an activity's configured documents page by page, opening each one. */
 export class PdfDocumentSource {
-  readonly content: PdfEntryList;
+  readonly content: PdfActivityContent;
   readonly #renderer: PdfRenderer;
 
-  constructor(content: PdfEntryList, renderer: PdfRenderer) {
+  constructor(content: PdfActivityContent, renderer: PdfRenderer) {
     this.content = content;
     this.#renderer = renderer;
   }
 
   /** The entries on one page: a full page, the short last page, or nothing past the end. */
-  pageOfEntries(request: ContentSourceRequest): readonly PdfEntry[] {
+  pageOfEntries(request: ContentSourceRequest): readonly PdfDocumentEntry[] {
     const entries = this.content.entries;
     const start = request.page * request.pageSize;
     const end = (request.page + 1) * request.pageSize;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, List, ListItemButton, ListItemIcon, ListItemText, Snackbar, Typography } from '@mui/material';
 import { useCubitListener, useCubitState } from '../../core/state/hooks';
 import { IconGlyph } from '../../core/theme/icon-glyph';
@@ -122,7 +122,7 @@ export function PdfListBody({ cubit, screenHeight, onOpenDocument, onSingleDocum
 
 interface StateViews {
   retry: () => void;
-  list: (documents: readonly PdfDocumentItem[], loadingMore: boolean) => React.ReactNode;
+  list: (documents: readonly PdfDocumentItem[], loadingMore: boolean) => ReactNode;
 }
 
 function stateView(state: PdfState, views: StateViews) {

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import { renderInNavigator } from '../../test/render-in-navigator';
+import { renderOnNavigator } from '../../shell/shell-test-harness';
 import userEvent from '@testing-library/user-event';
 import { FakePdfDocument } from '../../platform/pdf/fake-pdf-renderer';
 import { PdfViewerBody } from './pdf-viewer-body';
 
 function showViewer(pageCount = 12) {
   const document = new FakePdfDocument('downloaded_assets/a.pdf', pageCount);
-  renderInNavigator(() => <PdfViewerBody item={{ document, assetPath: 'downloaded_assets/a.pdf', name: 'a.pdf' }} />);
+  renderOnNavigator({ '/viewer': () => <PdfViewerBody item={{ document, assetPath: 'downloaded_assets/a.pdf', name: 'a.pdf' }} /> }, '/viewer');
   return { user: userEvent.setup(), document };
 }
 
 describe('PdfViewerBody', () => {
   it('says "Pdf not found" for an item without a document', () => {
-    renderInNavigator(() => <PdfViewerBody item={{ document: undefined, assetPath: 'a.pdf', name: 'a.pdf' }} />);
+    renderOnNavigator({ '/viewer': () => <PdfViewerBody item={{ document: undefined, assetPath: 'a.pdf', name: 'a.pdf' }} /> }, '/viewer');
     expect(screen.getByText('Pdf not found')).toBeTruthy();
     expect(screen.queryByRole('toolbar')).toBeNull();
   });

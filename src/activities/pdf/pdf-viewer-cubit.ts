@@ -41,7 +41,10 @@ export class PdfPageNavigator {
 
   /** Run when the page view reports the document ready. */
   onDocumentReady = (): void => {
-    for (let page = 1; page <= this.document.pageCount; page++) this.pageNumbers.push(page);
+    // A second report of the same document (a remounted view) leaves the numbers as they are.
+    if (this.pageNumbers.length === 0) {
+      for (let page = 1; page <= this.document.pageCount; page++) this.pageNumbers.push(page);
+    }
     this.cubit.emit({ kind: 'PdfViewerReady', currentPage: this.currentPage });
     this.viewController.addListener(this.#viewListener);
   };

@@ -32,3 +32,12 @@ export async function onWebBackPressed(controller: WebViewController | null): Pr
   await controller.goBackOrForward(steps);
   return false;
 }
+
+/**
+ * A pull to refresh: the page again, or, on the error page over a failed load, that load again (the
+ * error page itself asks the user to pull down to try again).
+ */
+export async function refreshWebPage(controller: WebViewController): Promise<void> {
+  if (isErrorPage(controller.getUrl()) && (await controller.canGoBackOrForward(-1))) await controller.goBackOrForward(-1);
+  else await controller.reload();
+}

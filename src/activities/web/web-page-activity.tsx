@@ -1,5 +1,5 @@
 import { LinearProgress } from '@mui/material';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { useAppConfig } from '../../core/config/app-config-context';
 import type { WebActivityDescriptor } from '../../core/config/descriptors';
 import { PageRoute, useBackHandler, useNavigator } from '../../core/navigation';
@@ -8,8 +8,9 @@ import { createTypedProvider, useCubitState } from '../../core/state/hooks';
 import { platform } from '../../platform/platform';
 import { WebView } from '../../platform/webview/web-view-frame';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
+import { RefreshIndicator } from '../common/refresh-indicator';
 import { useOwned } from '../common/use-owned';
-import { onWebBackPressed, onWebLoadError } from './error-page';
+import { onWebBackPressed, onWebLoadError, refreshWebPage } from './error-page';
 import { handleWebLink, openLinkOutside, type WebLinkContext } from './web-links';
 import { WebViewCubit } from './web-view-cubit';
 
@@ -39,6 +40,9 @@ function WebPageBody({ descriptor, cubit }: { descriptor: WebActivityDescriptor;
   const config = useAppConfig();
   const navigator = useNavigator();
   const state = useCubitState(cubit);
+  const refresh = cubit.refreshController;
+  const pull = useSyncExternalStore(refresh.subscribe, () => refresh.pulled);
+  const refreshing = useSyncExternalStore(refresh.subscribe, () => refresh.isRefreshing);
   const links: WebLinkContext = {
     appConfig: () => config,
     navigator,
@@ -57,13 +61,15 @@ function WebPageBody({ descriptor, cubit }: { descriptor: WebActivityDescriptor;
       <WebView
         initialUrl={descriptor.pageUrl}
         title={descriptor.title}
-        pullToRefreshController={cubit.refreshController}
+        pullToRefreshController={refresh}
+        onRefresh={refreshWebPage}
         onWebViewCreated={(controller) => cubit.onWebViewCreated(controller)}
         onProgressChanged={(_controller, progress) => cubit.onProgressChanged(progress)}
         onLoadStop={() => cubit.onLoaded()}
         onLoadError={(controller, error) => void onWebLoadError(controller, error, () => cubit.onLoaded())}
         shouldOverrideUrlLoading={(_controller, action) => handleWebLink(action, links)}
       />
+      <RefreshIndicator pull={pull} refreshing={refreshing} />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { WebViewController } from '../../platform/webview/web-view';
 import { WebViewHistory } from '../../platform/webview/web-view-history';
-import { errorPageAsset, onWebBackPressed, onWebLoadError } from './error-page';
+import { errorPageAsset, onWebBackPressed, onWebLoadError, refreshWebPage } from './error-page';
 import type { WebPageState } from './web-page-state';
 import { WebViewCubit } from './web-view-cubit';
 
@@ -10,10 +10,11 @@ function historyController(...entries: string[]) {
   const history = new WebViewHistory();
   for (const entry of entries) history.push(entry);
   const moves: number[] = [];
+  let reloads = 0;
   const controller: WebViewController = {
     loadUrl: async (url) => history.push(url),
     loadAsset: async (path) => history.push(path),
-    reload: async () => {},
+    reload: async () => void reloads++,
     getUrl: () => history.current,
     canGoBackOrForward: async (steps) => history.canGo(steps),
     goBackOrForward: async (steps) => {
@@ -21,7 +22,7 @@ function historyController(...entries: string[]) {
       history.go(steps);
     },
   };
-  return { controller, history, moves };
+  return { controller, history, moves, reloads: () => reloads };
 }
 
 const page = (name: string) => `downloaded_assets/custompage_1/${name}`;
@@ -47,6 +48,18 @@ describe('the back key on a web page', () => {
 
   it('leaves before the web view exists', async () => {
     await expect(onWebBackPressed(null)).resolves.toBe(true);
+  });
+});
+
+describe('pull to refresh on a web page', () => {
+  it.each([
+    ['reloads a page', [page('index.html')], 1, [], page('index.html')],
+    ['retries the failed load under the error page', [page('index.html'), page('missing.html'), errorPageAsset], 0, [-1], page('missing.html')],
+    ['reloads an error page with nothing under it', [errorPageAsset], 1, [], errorPageAsset],
+  ])('%s', async (_name, entries, reloads, moves, after) => {
+    const view = historyController(...entries);
+    await refreshWebPage(view.controller);
+    expect([view.reloads(), view.moves, view.controller.getUrl()]).toEqual([reloads, moves, after]);
   });
 });
 

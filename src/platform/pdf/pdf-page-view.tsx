@@ -88,6 +88,18 @@ export function PdfPageView({ document, controller, onDocumentReady, bottomInset
 
   useEffect(update, [update, size.height]);
 
+  // A new width (rotation) changes every page's height: keep the current page in place.
+  const laidOutWidth = useRef(0);
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!layout || !element) return;
+    const box = layout.boxes[controller.currentPage - 1];
+    if (laidOutWidth.current !== 0 && laidOutWidth.current !== size.width && box && controller.currentPage > 1) {
+      element.scrollTop = box.top - pageGap;
+    }
+    laidOutWidth.current = size.width;
+  }, [layout, size.width, controller]);
+
   useEffect(() => {
     if (!layout) return;
     const binding: PdfViewBinding = {

@@ -19,6 +19,10 @@ const files: Record<string, { type: string; body: string }> = {
 function pageDocument(url: string, body: string, contentType = 'text/html'): Document {
   const doc = document.implementation.createHTMLDocument('');
   doc.body.innerHTML = body;
+  // A made document has no address of its own: its links resolve against this one.
+  const base = doc.createElement('base');
+  base.href = url;
+  doc.head.append(base);
   Object.defineProperty(doc, 'URL', { value: url, writable: true });
   Object.defineProperty(doc, 'contentType', { value: contentType });
   return doc;

@@ -236,7 +236,7 @@ export class FrameWebViewController implements WebViewController {
     const link = linkOf(event.target);
     if (!link) return;
     event.preventDefault();
-    const url = this.#addresses.linkTarget(link.getAttribute('href') ?? '', document.URL);
+    const url = this.#addresses.linkTarget(link.getAttribute('href') ?? '', document.baseURI);
     void this.#navigate({ url, source: 'link' });
   }
 
@@ -250,7 +250,7 @@ export class FrameWebViewController implements WebViewController {
     const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
     const action = submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '';
     const method = (submitter?.getAttribute('formmethod') ?? form.getAttribute('method') ?? 'get').toLowerCase();
-    let url = this.#addresses.linkTarget(action, document.URL);
+    let url = this.#addresses.linkTarget(action, document.baseURI);
     if (method !== 'post') {
       const fields = new URLSearchParams();
       for (const [name, value] of new FormData(form, submitter)) if (typeof value === 'string') fields.append(name, value);

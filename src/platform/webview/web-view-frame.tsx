@@ -1,9 +1,9 @@
-import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Box } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import { platform } from '../platform';
 import { FrameWebViewController } from './frame-web-view-controller';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
-import type { WebViewCallbacks } from './web-view';
+import type { WebViewCallbacks, WebViewController } from './web-view';
 import { WebViewAddresses } from './web-view-addresses';
 
 export interface WebViewProps extends WebViewCallbacks {
@@ -12,6 +12,8 @@ export interface WebViewProps extends WebViewCallbacks {
   /** The frame's accessible name. */
   readonly title: string;
   readonly pullToRefreshController?: PullToRefreshController;
+  /** What a pull to refresh does; a reload of the current page unless given. */
+  readonly onRefresh?: (controller: WebViewController) => Promise<void>;
 }
 
 /**
@@ -21,24 +23,20 @@ export interface WebViewProps extends WebViewCallbacks {
  */
 const frameSandbox = 'allow-same-origin allow-forms';
 
-/** How far the finger must pull (after damping) for a refresh, and where the spinning indicator rests. */
-const pullThreshold = 64;
-const restingOffset = 40;
-const indicatorSize = 32;
-
-/** The in-app web view: the app's own pages in a sandboxed frame, steered by its callbacks. */
-export function WebView({ initialUrl, title, pullToRefreshController, ...callbacks }: WebViewProps) {
+/**
+ * The in-app web view: the app's own pages in a sandboxed frame, steered by its callbacks. A pull down
+ * from the top of the page is reported to `pullToRefreshController` and reloads the page when released
+ * past its threshold.
+ */
+export function WebView({ initialUrl, title, pullToRefreshController, onRefresh, ...callbacks }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef<WebViewCallbacks>(callbacks);
+  const latestRefresh = useRef(onRefresh);
   useEffect(() => {
     latest.current = callbacks;
+    latestRefresh.current = onRefresh;
   });
-  const [pull, setPull] = useState(0);
   const refresh = pullToRefreshController;
-  const refreshing = useSyncExternalStore(
-    refresh?.subscribe ?? noSubscription,
-    () => refresh?.isRefreshing ?? false,
-  );
 
   useEffect(() => {
     const frame = frameRef.current;
@@ -50,11 +48,13 @@ export function WebView({ initialUrl, title, pullToRefreshController, ...callbac
       http: platform().http,
       callbacks: () => latest.current,
       onDocument: (page) => {
-        if (refresh?.enabled) watchPull(page, setPull, () => {
-          if (refresh.isRefreshing) return;
-          refresh.beginRefreshing();
-          void controller.reload();
-        });
+        if (refresh?.enabled) {
+          watchPull(page, refresh, () => {
+            if (refresh.isRefreshing) return;
+            refresh.beginRefreshing();
+            void (latestRefresh.current ?? ((c: WebViewController) => c.reload()))(controller);
+          });
+        }
       },
     });
     latest.current.onWebViewCreated?.(controller);
@@ -64,10 +64,8 @@ export function WebView({ initialUrl, title, pullToRefreshController, ...callbac
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shown = refreshing || pull > 0;
-  const offset = refreshing ? restingOffset : Math.min(pull, pullThreshold) * (restingOffset / pullThreshold);
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', overflow: 'hidden' }}>
+    <Box sx={{ flex: 1, minHeight: 0, height: '100%', overflow: 'hidden' }}>
       <iframe
         ref={frameRef}
         title={title}
@@ -77,46 +75,14 @@ export function WebView({ initialUrl, title, pullToRefreshController, ...callbac
         data-testid="web-view"
         style={{ display: 'block', border: 0, width: '100%', height: '100%' }}
       />
-      {shown && (
-        <Box
-          role="status"
-          aria-label="Refreshing"
-          sx={{
-            position: 'absolute',
-            top: offset - indicatorSize / 2,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: indicatorSize + 8,
-            height: indicatorSize + 8,
-            borderRadius: '50%',
-            bgcolor: 'background.paper',
-            boxShadow: 2,
-            display: 'flex',
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress
-            size={indicatorSize - 8}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={refreshing ? undefined : Math.min(100, (pull / pullThreshold) * 100)}
-            sx={{ m: 'auto' }}
-          />
-        </Box>
-      )}
     </Box>
   );
 }
 
-const noSubscription = () => () => {};
-
 /** A downward drag that starts with the page scrolled to its top pulls; releasing past the threshold refreshes. */
-function watchPull(page: Document, setPull: (value: number) => void, onRefresh: () => void): void {
+function watchPull(page: Document, refresh: PullToRefreshController, onRefresh: () => void): void {
   let startY: number | undefined;
-  let pulled = 0;
-  const update = (value: number) => {
-    pulled = value;
-    setPull(value);
-  };
+  const update = (value: number) => refresh.setPulled(value);
   page.addEventListener(
     'touchstart',
     (event) => {
@@ -130,12 +96,12 @@ function watchPull(page: Document, setPull: (value: number) => void, onRefresh: 
     (event) => {
       const y = event.touches[0]?.clientY;
       if (startY === undefined || y === undefined) return;
-      update(Math.max(0, Math.min((y - startY) / 2, pullThreshold * 1.5)));
+      update(Math.max(0, Math.min((y - startY) / 2, refresh.threshold * 1.5)));
     },
     { passive: true },
   );
   const end = () => {
-    const reached = pulled >= pullThreshold;
+    const reached = refresh.pulled >= refresh.threshold;
     startY = undefined;
     update(0);
     if (reached) onRefresh();
