@@ -5,8 +5,11 @@ import { AppConfigProvider } from '../config/app-config-context';
 import type { AppConfig } from '../config/app-config';
 import { NavigatorView } from '../navigation/navigator-view';
 import type { StartupState } from '../startup/startup-state';
+import { appShellSlots } from '../../shell/app-shell-slots';
+import { ShellSlotsProvider } from '../../shell/frame/shell-slots';
 import { muiThemeOf } from '../theme/mui-theme';
 import { AppRootState, type AppRootServices } from './app-root-state';
+import { exposeNavigatorToJourneys } from './journey-hooks';
 import { MediaStatusProvider } from './media-status-provider';
 
 export interface AppRootProps {
@@ -25,7 +28,10 @@ export const appLocale = 'en-US';
  */
 export function AppRoot({ config, services }: AppRootProps) {
   const [state] = useState(() => new AppRootState(config, services));
-  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    state.start();
+    exposeNavigatorToJourneys(state.navigator, config);
+  }, [state, config]);
   useEffect(() => {
     document.title = config.appTitle;
     document.documentElement.lang = appLocale;
@@ -35,7 +41,9 @@ export function AppRoot({ config, services }: AppRootProps) {
       <MediaStatusProvider value={state.mediaStatus}>
         <ThemeProvider theme={muiThemeOf(config.theme)}>
           <CssBaseline />
-          <NavigatorView navigator={state.navigator} />
+          <ShellSlotsProvider slots={appShellSlots}>
+            <NavigatorView navigator={state.navigator} />
+          </ShellSlotsProvider>
         </ThemeProvider>
       </MediaStatusProvider>
     </AppConfigProvider>
