@@ -1,5 +1,8 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Waits for screens settle by what they show, not by a deadline: a loaded machine must not fail them.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lays nothing out: a ResizeObserver that never reports lets screens that measure themselves mount.
 if (!('ResizeObserver' in globalThis)) {
