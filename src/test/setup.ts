@@ -1,7 +1,7 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
-// Waits for screens settle by what they show, not by a deadline: a loaded machine must not fail them.
+// Screens are awaited by what they show; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lays nothing out: a ResizeObserver that never reports lets screens that measure themselves mount.
