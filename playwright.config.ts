@@ -11,6 +11,9 @@ function chromiumPath(): string {
   }
 }
 
+// The web preferences' stored form of "launchNoticeShown" = true.
+const launchNoticeShown = { name: 'tarvelle.launchNoticeShown', value: 'true' };
+
 // E2E_PORT lets several checkouts run their journeys side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
 
@@ -26,6 +29,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'retain-on-failure',
+    // Journeys start past the first-launch privacy notice; the notice's own journeys clear this (e2e/support/app.ts).
+    storageState: { cookies: [], origins: [{ origin: `http://127.0.0.1:${port}`, localStorage: [launchNoticeShown] }] },
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {

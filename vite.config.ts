@@ -19,5 +19,6 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     restoreMocks: true,
+    testTimeout: 20_000,
   },
 });

@@ -29,18 +29,23 @@ async function openDashboard(page: Page) {
 
 test('the splash gives way to the dashboard, with its items in order, and is gone from the stack', async ({ page, context, request, baseURL }, info) => {
   const standIn = await standInSession(context, request, baseURL!, info.testId);
-  await standIn.setPingReply({ isEnabled: true, splashDelayMin: 1000, splashDelayMax: 1000 });
+  await standIn.setPingReply({ isEnabled: true, splashDelayMin: 600, splashDelayMax: 600 });
   const errors = collectErrors(page);
-  const started = Date.now();
+  // The page's clock only moves when the test moves it, so the delays are checked without timing the test.
+  await page.clock.install();
   await page.goto('/');
   await expect(pages(page).first()).toHaveAttribute('data-route', '/splash');
   await expect(page.getByTestId('splash').getByRole('progressbar')).toBeVisible();
-
   await expect(pages(page)).toHaveCount(1);
-  await expect(pages(page).first()).toHaveAttribute('data-route', dashboardRoute, { timeout: 10_000 });
-  // The ping's delay (1 s) replaced the first one (3 to 5 s). The reply may arrive before the splash shows
-  // (start-up settles the ads first), so the splash can last just that second.
-  expect(Date.now() - started).toBeLessThan(3000);
+
+  // The ping's delay (600 ms) replaces the first one (3 to 5 s): the dashboard comes before 3 s of page time.
+  const onDashboard = async () => (await pages(page).first().getAttribute('data-route')) === dashboardRoute;
+  let pageTimeMs = 0;
+  while (pageTimeMs < 2500 && !(await onDashboard())) {
+    await page.clock.runFor(250);
+    pageTimeMs += 250;
+  }
+  await expect(pages(page).first()).toHaveAttribute('data-route', dashboardRoute);
   await expect(pages(page)).toHaveCount(1);
 
   const grid = page.getByRole('main').getByRole('list').first();

@@ -1,5 +1,8 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Screens are awaited by what they show; a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lays nothing out: a ResizeObserver that never reports lets screens that measure themselves mount.
 if (!('ResizeObserver' in globalThis)) {

@@ -9,6 +9,7 @@ import { appShellSlots } from '../../shell/app-shell-slots';
 import { ShellSlotsProvider } from '../../shell/frame/shell-slots';
 import { muiThemeOf } from '../theme/mui-theme';
 import { AppRootState, type AppRootServices } from './app-root-state';
+import { exposeNavigatorToJourneys } from './journey-hooks';
 import { MediaStatusProvider } from './media-status-provider';
 
 export interface AppRootProps {
@@ -27,7 +28,10 @@ export const appLocale = 'en-US';
  */
 export function AppRoot({ config, services }: AppRootProps) {
   const [state] = useState(() => new AppRootState(config, services));
-  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    state.start();
+    exposeNavigatorToJourneys(state.navigator, config);
+  }, [state, config]);
   useEffect(() => {
     document.title = config.appTitle;
     document.documentElement.lang = appLocale;

@@ -72,6 +72,7 @@ export class AppNavigator {
     void this.pushNamed(this.#initialRoute);
   }
 
+  /** Tells `listener` every change of the stack and of a route's local history entries. */
   subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
@@ -100,7 +101,7 @@ export class AppNavigator {
 
   /** Pushes a route (a page or a dialog); resolves with the value it is popped with. */
   push<T>(route: Route<T>): Promise<T | undefined> {
-    route.didAdd();
+    route.didAdd(this.#tellListeners);
     const previous = this.top;
     this.#setStack([...this.#stack, route]);
     this.#notify((o) => o.didPush?.(route, previous));
@@ -119,7 +120,7 @@ export class AppNavigator {
   pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (route: Route) => boolean, args?: unknown): Promise<T | undefined> {
     const route = this.routeNamed<T>(name, args);
     if (!route) return Promise.resolve(undefined);
-    route.didAdd();
+    route.didAdd(this.#tellListeners);
     const below = this.#stack;
     let keepCount = below.length;
     while (keepCount > 0 && !keep(below[keepCount - 1]!)) keepCount--;
@@ -172,8 +173,12 @@ export class AppNavigator {
 
   #setStack(stack: readonly Route[]): void {
     this.#stack = stack;
-    for (const listener of [...this.#listeners]) listener();
+    this.#tellListeners();
   }
+
+  #tellListeners = (): void => {
+    for (const listener of [...this.#listeners]) listener();
+  };
 
   /** One failing observer is reported and does not keep the others from hearing the change. */
   #notify(call: (observer: NavigatorObserver) => void): void {

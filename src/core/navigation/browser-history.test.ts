@@ -4,7 +4,7 @@ import { createMemorySessionHistory } from '../../platform/history/memory-sessio
 import { syncBrowserHistory } from './browser-history';
 import { createFakeBackButton } from '../../platform/back-button/fake-back-button';
 import { bindBackButton } from './back-button';
-import { PageRoute } from './route';
+import { PageRoute, type LocalHistoryEntry } from './route';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
@@ -69,6 +69,40 @@ describe('syncBrowserHistory', () => {
     await settle();
     expect(names()).toEqual(['/splash']);
     expect(history.index).toBe(0);
+  });
+
+  // 'open' gives the top route a local history entry (a search strip or drawer opening); 'close'
+  // takes the newest away by other means (the strip's own back arrow); 'drawer tap' pops the drawer's
+  // entry and opens a page at once.
+  type Step = 'open' | 'close' | 'back' | 'push' | 'drawer tap';
+  it.each<[string, Step[], string[], number, number]>([
+    ['the back closes a strip open on the first route and stays in the app', ['open', 'back'], ['/dashboard'], 0, 1],
+    ['a strip closed by its own button takes its entry back', ['open', 'close'], ['/dashboard'], 0, 0],
+    ['a strip reopened after closing gets a fresh entry', ['open', 'close', 'open'], ['/dashboard'], 1, 0],
+    ['a strip on a pushed page closes first', ['push', 'open', 'back'], ['/dashboard', '/pdf'], 1, 1],
+    ['a strip on a pushed page closes, then the page pops', ['push', 'open', 'back', 'back'], ['/dashboard'], 0, 1],
+    ['a strip left open under a pushed page closes once the page has popped', ['open', 'push', 'back'], ['/dashboard'], 1, 0],
+    ['a strip left open under a pushed page: the back after the page closes it', ['open', 'push', 'back', 'back'], ['/dashboard'], 0, 1],
+    ['a drawer tap closes the drawer and leaves one entry for the page it opens', ['open', 'drawer tap'], ['/dashboard', '/pdf'], 1, 1],
+  ])('%s', async (_title, steps, stack, index, closed) => {
+    const { navigator, history, names } = setUp();
+    void navigator.pushNamedAndRemoveUntil('/dashboard', removeAllRoutes);
+    const onRemove = vi.fn();
+    const entries: LocalHistoryEntry[] = [];
+    for (const step of steps) {
+      if (step === 'open') entries.push(navigator.top!.addLocalHistoryEntry(onRemove));
+      else if (step === 'close') entries.pop()!.remove();
+      else if (step === 'back') history.back();
+      else if (step === 'push') void navigator.pushNamed('/pdf');
+      else {
+        navigator.pop();
+        void navigator.pushNamed('/pdf');
+      }
+      await settle();
+    }
+    expect(names()).toEqual(stack);
+    expect(history.index).toBe(index);
+    expect(onRemove).toHaveBeenCalledTimes(closed);
   });
 
   it('ends the sync when stopped', async () => {

@@ -2,8 +2,11 @@ import type { SessionHistory } from '../../platform/history/session-history';
 import type { AppNavigator } from './app-navigator';
 
 /**
- * Keeps one history entry per route above the first, so the browser's back runs `maybePop`.
- * When a back press is handled without a pop (a back handler, a drawer) the entry is put back.
+ * Keeps one history entry per route above the first and one per local history entry (an open
+ * drawer or search strip, even on the first route), so the browser's back runs `maybePop` whenever
+ * it has something to close. An entry whose local history entry closes by other means is taken
+ * back. When a back handler keeps the route, the entry it used is put back; on the first route no
+ * entry stands for a back handler, so there the browser's back leaves the app.
  * Returns the function that ends the sync.
  */
 export function syncBrowserHistory(navigator: AppNavigator, history: SessionHistory): () => void {
@@ -12,7 +15,8 @@ export function syncBrowserHistory(navigator: AppNavigator, history: SessionHist
   let backInProgress = false;
   history.replace(0);
 
-  const targetDepth = () => Math.max(0, navigator.stack.length - 1);
+  const targetDepth = () =>
+    navigator.stack.reduce((depth, route, index) => depth + (index > 0 ? 1 : 0) + route.localHistoryLength, 0);
 
   const reconcile = () => {
     if (awaitingGo || backInProgress) return;

@@ -51,6 +51,7 @@ export abstract class Route<T = unknown> {
   #completed = false;
   #backHandlers: BackHandler[] = [];
   #localHistory: LocalEntryRecord[] = [];
+  #onLocalHistoryChange: () => void = () => {};
 
   protected constructor(options: { name?: string; arguments?: unknown; builder: PageBuilder }) {
     this.name = options.name;
@@ -70,6 +71,11 @@ export abstract class Route<T = unknown> {
     return this.#localHistory.length > 0;
   }
 
+  /** How many local history entries the back key would close before this route pops. */
+  get localHistoryLength(): number {
+    return this.#localHistory.length;
+  }
+
   /** Back handlers, the newest first (the innermost screen part answers first). */
   get backHandlers(): readonly BackHandler[] {
     return [...this.#backHandlers].reverse();
@@ -87,9 +93,12 @@ export abstract class Route<T = unknown> {
   addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry {
     const record: LocalEntryRecord = { onRemove };
     this.#localHistory.push(record);
+    this.#onLocalHistoryChange();
     return {
       remove: () => {
+        if (!this.#localHistory.includes(record)) return;
         this.#localHistory = this.#localHistory.filter((r) => r !== record);
+        this.#onLocalHistoryChange();
       },
     };
   }
@@ -98,20 +107,26 @@ export abstract class Route<T = unknown> {
   popLocalHistoryEntry(): boolean {
     const record = this.#localHistory.pop();
     if (!record) return false;
+    this.#onLocalHistoryChange();
     record.onRemove();
     return true;
   }
 
-  /** Called by the navigator when the route goes onto its stack. */
-  didAdd(): void {
+  /**
+   * Called by the navigator when the route goes onto its stack; `onLocalHistoryChange` is told
+   * each entry added or removed while the route is there.
+   */
+  didAdd(onLocalHistoryChange: () => void = () => {}): void {
     if (this.#onStack || this.#completed) throw new Error('A route can be pushed only once');
     this.#onStack = true;
+    this.#onLocalHistoryChange = onLocalHistoryChange;
   }
 
   /** Called by the navigator when the route leaves its stack, with the value it was popped with. */
   didComplete(result: unknown): void {
     this.#onStack = false;
     this.#completed = true;
+    this.#onLocalHistoryChange = () => {};
     this.#localHistory = [];
     this.#backHandlers = [];
     this.#resolvePopped(result);

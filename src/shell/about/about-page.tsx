@@ -1,7 +1,14 @@
+import { useAppConfig } from '../../core/config/app-config-context';
 import type { AboutDescriptor } from '../../core/config/descriptors';
-import { PlaceholderFrame } from '../placeholder-frame';
+import { PageScaffold } from '../frame/page-scaffold';
+import { AboutBody } from './about-panel';
 
-/** Placeholder for the about page until its screen is built: the page title in a plain frame. */
+/** The about page ("/about"): the template and app versions, the title, the description and the hub page button. */
 export function AboutPage({ descriptor }: { descriptor: AboutDescriptor }) {
-  return <PlaceholderFrame title={descriptor.title} />;
+  const config = useAppConfig();
+  return (
+    <PageScaffold descriptor={descriptor}>
+      <AboutBody descriptor={descriptor} config={config} />
+    </PageScaffold>
+  );
 }

@@ -1,11 +1,11 @@
 import { Box, IconButton, InputAdornment, InputBase, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBackHandler } from '../../core/navigation';
+import { useLocalHistoryEntry } from '../../core/navigation';
 import { useCubitListener, useCubitState } from '../../core/state/hooks';
 import { cssColor, withOpacity } from '../../core/theme/colors';
 import { IconGlyph } from '../../core/theme/icon-glyph';
 import { materialGlyphs } from './material-glyphs';
-import { closeSearchEvent, searchBarBlocProvider, type SearchBarState } from './search-bar-bloc';
+import { closeSearchEvent, searchBarBlocProvider } from './search-bar-bloc';
 
 /** Duration and curve of the strip's reveal. */
 export const revealDurationMs = 400;
@@ -116,21 +116,14 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
 }
 
 /**
- * The white strip over the app bar's toolbar that holds the search field. While it is open the back key
- * closes it and keeps the page.
+ * The white strip over the app bar's toolbar that holds the search field. While it is open it is a local
+ * history entry of its route: the back key closes it and keeps the page (and the browser holds an entry
+ * for it, so its back does the same, also on the first page).
  */
 export function SearchFieldOverlay({ onSearchChanged, height }: { onSearchChanged: (text: string) => void; height: number | string }) {
   const bloc = searchBarBlocProvider.use();
   const state = useCubitState(bloc);
-  const lastBuilt = useRef<SearchBarState>(state);
-  useEffect(() => {
-    lastBuilt.current = state;
-  });
-  useBackHandler(() => {
-    const wasOpen = lastBuilt.current.kind === 'open';
-    bloc.add(closeSearchEvent);
-    return wasOpen;
-  });
+  useLocalHistoryEntry(state.kind === 'open', () => bloc.add(closeSearchEvent));
   const divider = cssColor(useTheme().appTheme.colorScheme.onBackground);
   return (
     <Box sx={{ position: 'absolute', top: 0, right: 0, width: '100%', height, pointerEvents: 'none' }}>

@@ -57,8 +57,11 @@ describe('PageScaffold', () => {
   });
 
   it('switches to the results while searching and back when the strip closes', async () => {
-    mountPage(page({ searchType: SearchType.activityTags }), { first: true });
+    const { navigator } = mountPage(page({ searchType: SearchType.activityTags }), { first: true });
+    expect(navigator.top!.hasLocalHistory).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    // While open, the strip is something the back key closes first, also on the first route.
+    expect(navigator.top!.hasLocalHistory).toBe(true);
     const field = screen.getByRole('searchbox', { name: 'Search' });
     expect(document.activeElement).toBe(field);
     fireEvent.change(field, { target: { value: 'pdf' } });
@@ -70,6 +73,7 @@ describe('PageScaffold', () => {
     expect(screen.queryByTestId('search-results')).toBeNull();
     expect((field as HTMLInputElement).value).toBe('');
     expect(document.activeElement).not.toBe(field);
+    expect(navigator.top!.hasLocalHistory).toBe(false);
   });
 
   it('closes an open strip on the back key and keeps the page; the next back leaves it', async () => {

@@ -1,19 +1,153 @@
-import type { AppConfig } from '../../core/config/app-config';
-import type { AppNavigator } from '../../core/navigation';
+import type { AppConfig, RatePromptConfig } from '../../core/config/app-config';
+import type { AppNavigator } from '../../core/navigation/app-navigator';
+import { openExternalUrl } from '../../core/util/system-ui';
+import type { PlatformName } from '../../platform/device/device';
+import { platform } from '../../platform/platform';
+import type { Preferences } from '../../platform/preferences/preferences';
+import { RateChannel, registerWebRateChannel } from './rate-channel';
+import type { RateEvent } from './rate-conditions';
+import { createRateController, type RateController } from './rate-controller';
+import { showRateDialog, type RateChoice } from './rate-dialog';
+
+/** The dialog text when none is configured. */
+export const DEFAULT_RATE_MESSAGE =
+  "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
+
+const CHOICE_EVENTS: { readonly [choice in RateChoice]: RateEvent } = {
+  rate: 'rateButtonPressed',
+  later: 'laterButtonPressed',
+  no: 'noButtonPressed',
+};
+
+export interface RatePromptEnvironment {
+  readonly preferences: () => Preferences;
+  readonly platformName: () => PlatformName;
+  readonly channel: RateChannel;
+  readonly now?: () => number;
+}
+
+const appEnvironment: RatePromptEnvironment = {
+  preferences: () => platform().preferences,
+  platformName: () => platform().device.platformName,
+  channel: new RateChannel(),
+};
 
 /**
- * Sets up this launch's rate-app prompt from `config.ratePrompt`; returns at once. The prompt is not
- * built yet, so nothing is set up.
+ * The app-wide rate-app prompt: set up once with the configuration at start, then asked after the
+ * dashboard's frames whether to open the rate dialog.
  */
-export function initRatePrompt(_config: AppConfig): void {}
+export class RatePrompt {
+  #config: RatePromptConfig | undefined;
+  #controller: RateController | undefined;
+  #ready = false;
+  #dialogShowing = false;
+
+  constructor(private readonly env: RatePromptEnvironment = appEnvironment) {}
+
+  get config(): RatePromptConfig | undefined {
+    return this.#config;
+  }
+
+  get controller(): RateController | undefined {
+    return this.#controller;
+  }
+
+  /** True once the controller has read its stored state. */
+  get ready(): boolean {
+    return this.#ready;
+  }
+
+  /**
+   * Keeps `config` and, when the prompt is enabled, starts reading the stored state. The returned promise
+   * settles when that is done; a failure is printed and leaves the prompt not ready.
+   */
+  init(config: RatePromptConfig): Promise<void> {
+    if (this.#config) throw new Error('The rate prompt is already initialised');
+    this.#config = config;
+    if (!config.enabled) return Promise.resolve();
+    const controller = createRateController(config, this.env.preferences(), this.env.now);
+    this.#controller = controller;
+    return controller.initialize().then(
+      () => {
+        this.#ready = true;
+      },
+      (error: unknown) => console.log(`Rate prompt init failed: ${String(error)}`),
+    );
+  }
+
+  /** Opens the rate dialog when the prompt is enabled, ready and every condition holds. */
+  async showIfDue(navigator: AppNavigator): Promise<void> {
+    const controller = this.#controller;
+    if (!this.#config?.enabled || !this.#ready || !controller || !controller.shouldOpenDialog()) return;
+    await this.openRateDialog(navigator, this.#config.message, () => controller.send('laterButtonPressed'));
+  }
+
+  /**
+   * The native review sheet where the platform has one; otherwise the rate dialog with `message`.
+   * `onDismissed` runs when the dialog closes without a button. While one dialog is open, further calls
+   * do nothing, so frames drawn under it cannot stack a second one.
+   */
+  async openRateDialog(navigator: AppNavigator, message: string | undefined, onDismissed: () => Promise<void>): Promise<void> {
+    const controller = this.#controller;
+    if (!controller || this.#dialogShowing) return;
+    this.#dialogShowing = true;
+    try {
+      if (this.env.platformName() !== 'android' && (await this.#nativeDialogSupported())) {
+        void controller.send('iOSRequestReview');
+        await this.env.channel.launchNativeReviewDialog();
+        return;
+      }
+      await controller.send('dialogOpen');
+      const choice = await showRateDialog(navigator, message ?? DEFAULT_RATE_MESSAGE, (picked) =>
+        controller.send(CHOICE_EVENTS[picked]),
+      );
+      if (choice === undefined) await onDismissed();
+      else if (choice === 'rate') await this.#launchStore(controller);
+    } finally {
+      this.#dialogShowing = false;
+    }
+  }
+
+  async #nativeDialogSupported(): Promise<boolean> {
+    try {
+      return await this.env.channel.isNativeDialogSupported();
+    } catch (error) {
+      console.log(`Rate prompt: native review unavailable: ${String(error)}`);
+      return false;
+    }
+  }
+
+  async #launchStore(controller: RateController): Promise<void> {
+    try {
+      await this.env.channel.launchStore(controller.storeIdFor(this.env.platformName()));
+    } catch (error) {
+      console.log(`Rate prompt: store launch failed: ${String(error)}`);
+    }
+  }
+}
+
+let appRatePrompt: RatePrompt | undefined;
+
+/** The app-wide rate prompt, made at first use; its channel answers in the browser too. */
+export function ratePrompt(): RatePrompt {
+  if (!appRatePrompt) {
+    registerWebRateChannel(openExternalUrl);
+    appRatePrompt = new RatePrompt();
+  }
+  return appRatePrompt;
+}
+
+/** Sets the app-wide prompt up with `config.ratePrompt`; returns at once. A second call is an error. */
+export function initRatePrompt(config: AppConfig): void {
+  void ratePrompt().init(config.ratePrompt);
+}
 
 /** What the rate prompt needs to show its dialog: the navigator of the page that asks. */
 export interface RatePromptContext {
   readonly navigator: AppNavigator;
 }
 
-/**
- * Asked by the page frames after each drawn frame. The rate prompt shows its dialog only when it is set
- * up and its conditions hold; until the prompt is set up nothing is shown.
- */
-export function showRatePromptIfDue(_context: RatePromptContext): void {}
+/** Asked by the page frames after each drawn frame: opens the rate dialog when the prompt's conditions hold. */
+export function showRatePromptIfDue(context: RatePromptContext): void {
+  void ratePrompt().showIfDue(context.navigator);
+}

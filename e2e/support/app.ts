@@ -1,0 +1,27 @@
+import type { Page } from '@playwright/test';
+
+/** Where the web form of the preferences keeps a key (JSON text under the app's prefix). */
+export const storedPreferenceKey = (key: string) => `tarvelle.${key}`;
+
+/**
+ * A fresh profile with nothing stored: the app's first launch. Every other journey starts with the privacy
+ * notice already shown (playwright.config.ts); `test.use(firstLaunch)` undoes that for one file or group.
+ */
+export const firstLaunch = { storageState: { cookies: [], origins: [] } };
+
+type JourneyWindow = { __tarvelleJourney?: { pushNamed(name: string): void; pushDrawerStylePage(): void } };
+
+const journeyHooks = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as JourneyWindow).__tarvelleJourney !== undefined);
+
+/** Pushes a named route through the end-to-end build's journey hook (for routes no screen links to). */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await journeyHooks(page);
+  await page.evaluate((route) => (window as unknown as JourneyWindow).__tarvelleJourney!.pushNamed(route), name);
+}
+
+/** Pushes the about page with the "drawer" navigation style (no page of this app has it) through the journey hook. */
+export async function openDrawerStylePage(page: Page): Promise<void> {
+  await journeyHooks(page);
+  await page.evaluate(() => (window as unknown as JourneyWindow).__tarvelleJourney!.pushDrawerStylePage());
+}

@@ -1,0 +1,33 @@
+import { AboutPage } from '../../shell/about/about-page';
+import type { AppConfig } from '../config/app-config';
+import { AboutDescriptor } from '../config/descriptors';
+import type { AppNavigator } from '../navigation/app-navigator';
+import { PageRoute } from '../navigation/route';
+
+export interface JourneyHooks {
+  /** Pushes a named route that no screen of this app links to (the about page). */
+  readonly pushNamed: (name: string) => void;
+  /** Pushes the about page with the "drawer" navigation style, which no page of this app has. */
+  readonly pushDrawerStylePage: () => void;
+}
+
+declare global {
+  interface Window {
+    /** Present only in the end-to-end build. */
+    __tarvelleJourney?: JourneyHooks;
+  }
+}
+
+/** In the end-to-end build, hands the journeys a few ways into the app; every other build leaves them out. */
+export function exposeNavigatorToJourneys(navigator: AppNavigator, config: AppConfig): void {
+  if (import.meta.env.MODE !== 'e2e') return;
+  const about = config.routeEntries.find((entry) => entry.descriptor.kind === 'about')?.descriptor;
+  window.__tarvelleJourney = {
+    pushNamed: (name) => void navigator.pushNamed(name),
+    pushDrawerStylePage: () => {
+      if (!(about instanceof AboutDescriptor)) return;
+      const descriptor = new AboutDescriptor({ ...about, navigationStyle: 'drawer' });
+      void navigator.push(new PageRoute({ builder: () => <AboutPage descriptor={descriptor} /> }));
+    },
+  };
+}

@@ -1,0 +1,69 @@
+import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { useMemo, type MouseEvent } from 'react';
+import type { PrivacyNotice } from '../../core/config/app-config';
+import type { AppNavigator } from '../../core/navigation/app-navigator';
+import { useBackHandler, useNavigator, useRoute } from '../../core/navigation/hooks';
+import { openExternalUrl } from '../../core/util/system-ui';
+import { alertDialogProps } from '../dialogs/alert-dialog';
+import { decodePolicy } from './policy-text';
+
+const TITLE_ID = 'privacy-notice-title';
+/** What "OK" pops the notice with; a notice taken off the stack any other way has not been read. */
+const ACKNOWLEDGED = 'acknowledged';
+
+/** A tap on a link of the policy opens the link's address outside the app, never inside the dialog. */
+function openTappedLink(event: MouseEvent<HTMLElement>) {
+  const link = (event.target as Element).closest('a[href]');
+  if (!link) return;
+  event.preventDefault();
+  void openExternalUrl(link.getAttribute('href') ?? '');
+}
+
+function PrivacyNoticeDialog({ notice }: { notice: PrivacyNotice }) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  // Only "OK" closes the notice: the back key is kept here.
+  useBackHandler(() => true);
+  const policy = useMemo(() => decodePolicy(notice.body), [notice.body]);
+  return (
+    <>
+      <DialogTitle id={TITLE_ID}>{notice.title}</DialogTitle>
+      <DialogContent>
+        {policy.kind === 'html' ? (
+          <Typography
+            component="div"
+            variant="body2"
+            sx={{ '& h1, & h2, & h3': { fontSize: '1.1rem', mt: 0 }, '& a': { color: 'primary.main' } }}
+            onClick={openTappedLink}
+            dangerouslySetInnerHTML={{ __html: policy.html }}
+          />
+        ) : (
+          <Typography role="alert" color="error">
+            The privacy policy could not be read.
+          </Typography>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button variant="text" onClick={() => navigator.top === route && navigator.pop(ACKNOWLEDGED)}>
+          OK
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * Shows the privacy notice over `navigator` until the user presses "OK": a tap outside and the back key do
+ * nothing, and when a navigation takes it off the stack with the page under it (the splash page replacing
+ * itself with the dashboard) it is shown again over the new page.
+ */
+export async function showPrivacyNotice(navigator: AppNavigator, notice: PrivacyNotice): Promise<void> {
+  for (;;) {
+    const result = await navigator.showDialog({
+      barrierDismissible: false,
+      dialogProps: alertDialogProps(TITLE_ID),
+      builder: () => <PrivacyNoticeDialog notice={notice} />,
+    });
+    if (result === ACKNOWLEDGED) return;
+  }
+}
