@@ -105,7 +105,7 @@ export interface NativeAdCardProps {
   readonly onFailed: () => void;
 }
 
-/** Flutter's 4 px stroke on a 36 px indicator, in the indicator's 44-unit drawing box. */
+/** A 4 px stroke on the 36 px indicator, in the units of its 44-unit drawing box. */
 const progressThickness = (4 * 44) / 36;
 
 /** The native ad with a progress indicator until it loads, or the failure placeholder; fills its tile. */
