@@ -76,6 +76,20 @@ describe('PageScaffold', () => {
     expect(navigator.top!.hasLocalHistory).toBe(false);
   });
 
+  it('the strip\'s search button closes the strip after the search, emptying the field and bringing the body back', async () => {
+    mountPage(page({ searchType: SearchType.activityTags }), { first: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const field = screen.getByRole('searchbox', { name: 'Search' }) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'pdf' } });
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Run search' }));
+    await act(async () => vi.advanceTimersByTime(250));
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(screen.getByTestId('page-body').getAttribute('aria-hidden')).not.toBe('true');
+    expect(field.value).toBe('');
+    expect(field.closest('[data-visible]')?.getAttribute('data-visible')).toBe('false');
+  });
+
   it('closes an open strip on the back key and keeps the page; the next back leaves it', async () => {
     const { navigator } = mountPage(page({ searchType: SearchType.activityTags }));
     fireEvent.click(currentPage().getByRole('button', { name: 'Search' }));

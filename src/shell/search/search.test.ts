@@ -98,6 +98,24 @@ describe('SearchCubit.searchQuery', () => {
     expect(cubit.state).toBe(before);
   });
 
+  it('drops a search that the emptied field overtook, and keeps its hits for the next search', async () => {
+    const cubit = new SearchCubit(new SearchService());
+    const running = cubit.searchQuery('pdf', app);
+    await cubit.searchQuery('', app);
+    await running;
+    expect(cubit.state).toEqual({ kind: 'initial', results: [], loading: false });
+    expect(cubit.lastResults).toHaveLength(6);
+  });
+
+  it('a blank typed while a search runs does not overtake it', async () => {
+    const cubit = new SearchCubit(new SearchService());
+    const running = cubit.searchQuery('pdf', app);
+    await cubit.searchQuery('pdf ', app);
+    await running;
+    expect(cubit.state).toMatchObject({ kind: 'results', loading: false });
+    expect(cubit.state.results).toHaveLength(6);
+  });
+
   it('ends a failed search in SearchError and keeps the earlier hits for the next search', async () => {
     const cubit = new SearchCubit(new SearchService());
     await cubit.searchQuery('pdf', app);
