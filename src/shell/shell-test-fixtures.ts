@@ -1,3 +1,4 @@
+import { activityFields } from '../core/config/descriptor-fixtures';
 import {
   CustomPageDescriptor,
   DashboardDescriptor,
@@ -8,22 +9,7 @@ import {
 import type { DashboardItemRef } from '../core/config/item-views';
 import { CustomPageRouteEntry, DashboardRouteEntry, PdfRouteEntry, type RouteEntry } from '../core/config/route-entries';
 
-/** Base fields of a test activity. */
-export function activityFields(route: string, title: string, over: Partial<ActivityDescriptorFields> = {}): ActivityDescriptorFields {
-  return {
-    route,
-    icon: { codePoint: 61889, fontFamily: 'FontAwesome5', fontPackage: 'icons', matchTextDirection: false },
-    title,
-    searchType: SearchType.none,
-    tags: [],
-    navigationStyle: 'backButton',
-    actions: [],
-    showsBanner: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    ...over,
-  };
-}
+export { activityFields };
 
 export function pdfActivity(route: string, title: string, tags: readonly string[] = ['pdf', title]): PdfActivityDescriptor {
   return new PdfActivityDescriptor({ ...activityFields(route, title, { tags }), content: { entries: [] } });

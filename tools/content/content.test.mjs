@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import { assetsRoot, customPages, fixturesRoot, paths, pdfActivities, splashSize, videoActivity } from './lib/catalog.mjs';
-import { linkKinds } from './lib/pages.mjs';
+import { contrastRatio, minimumTextContrast } from './lib/contrast.mjs';
+import { linkKinds, pageGrounds } from './lib/pages.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const read = (path) => readFileSync(join(root, assetsRoot, path));
@@ -71,6 +72,16 @@ describe('generated content', () => {
       expect(html).not.toMatch(/<script/i);
       expect(html).not.toMatch(/\s(src|srcset)="[a-z]+:/i);
       expect(html).not.toMatch(/<link[^>]+href="(?!data:)/i);
+    }
+  });
+
+  it('draws accent-coloured text, and white text on the accent, legibly', () => {
+    for (const { name, page, html } of customPageFiles) {
+      const colour = (variable) => new RegExp(`--${variable}: (#[0-9a-f]{6})`).exec(html)?.[1];
+      const [ink, inkDeep] = [colour('ink'), colour('ink-deep')];
+      for (const ground of pageGrounds) expect(contrastRatio(ink, ground), `${page.id}/${name} on ${ground}`).toBeGreaterThanOrEqual(minimumTextContrast);
+      expect(contrastRatio('#ffffff', inkDeep)).toBeGreaterThanOrEqual(minimumTextContrast);
+      expect(html, 'text drawn in the undarkened accent').not.toMatch(/[^-]color: var\(--accent\)/);
     }
   });
 

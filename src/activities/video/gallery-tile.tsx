@@ -3,6 +3,9 @@ import type { YouTubeVideo } from './playlist-records';
 
 export const GALLERY_TILE_HEIGHT = 300;
 
+/** Keeps the white title legible where it runs over a light part of the thumbnail. */
+const titleShadow = '0 1px 3px rgba(0, 0, 0, 0.5)';
+
 interface GalleryTileProps {
   readonly videos: readonly YouTubeVideo[];
   readonly index: number;
@@ -34,7 +37,7 @@ export function GalleryTile({ videos, index, onOpen }: GalleryTileProps) {
         <Typography
           variant="h6"
           component="h2"
-          sx={{ position: 'absolute', top: 0, left: 0, right: 0, p: '13px', color: '#fff', fontWeight: 700 }}
+          sx={{ position: 'absolute', top: 0, left: 0, right: 0, p: '13px', color: '#fff', fontWeight: 700, textShadow: titleShadow }}
         >
           {video.title}
         </Typography>

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, IconButton, ListItemText, Menu, MenuItem, Slider, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, IconButton, ListItemText, Menu, MenuItem, Slider, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import { IconGlyph } from '../../core/theme/icon-glyph';
 import type { VideoPlayerState } from './video-player-state';
@@ -133,19 +133,15 @@ export function PlaybackSpeedButton({ color, onSelect }: { color: string; onSele
   return (
     <>
       <Tooltip title="Change playback speed">
-        <Box
-          component="button"
-          type="button"
+        {/* ButtonBase: a touch shows its ripple (a phone has no hover). */}
+        <ButtonBase
           onClick={(e) => setAnchor(e.currentTarget)}
           aria-haspopup="menu"
-          sx={{
-            display: 'inline-flex', alignItems: 'center', gap: '5px', p: '8px', border: 0, background: 'none',
-            cursor: 'pointer', color, borderRadius: 1, font: 'inherit', '&:hover': { bgcolor: 'action.hover' },
-          }}
+          sx={{ gap: '5px', p: '8px', color, borderRadius: 1, '&:hover': { bgcolor: 'action.hover' } }}
         >
           <MaterialIcon glyph={MaterialGlyph.slowMotionVideo} size={24} color={color} />
           <Typography variant="body2" component="span">Playback speed</Typography>
-        </Box>
+        </ButtonBase>
       </Tooltip>
       <Menu
         anchorEl={anchor}

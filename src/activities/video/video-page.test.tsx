@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { activityFields } from '../../core/config/descriptor-fixtures';
 import { VideoActivityDescriptor } from '../../core/config/descriptors';
 import { renderOnNavigator } from '../../shell/shell-test-harness';
 import { createFakePlatform } from '../../platform/fake-platform';
@@ -18,9 +19,8 @@ const videos: YouTubeVideo[] = Array.from({ length: 5 }, (_, i) => ({
 }));
 
 const descriptor = new VideoActivityDescriptor({
-  route: '/youtube_1', title: 'Watching Tips', icon: { codePoint: 61799, fontFamily: 'FontAwesome5_Brands', fontPackage: 'p', matchTextDirection: false },
-  searchType: 'none', tags: [], navigationStyle: 'backButton', actions: [], showsBanner: false, bannerPlacements: [],
-  interstitialPlacements: [], queryType: 'playlist', apiKey: 'AIzaSyD4tarvelleStandInKeyForLocalUse00', playlistId: 'PL', layout: 'card',
+  ...activityFields('/youtube_1', 'Watching Tips'),
+  queryType: 'playlist', apiKey: 'AIzaSyD4tarvelleStandInKeyForLocalUse00', playlistId: 'PL', layout: 'card',
 });
 
 function makePlatform() {
@@ -51,6 +51,11 @@ describe('VideoPage', () => {
   it('gives the player the tapped video first and every gallery video, in order, as its playlist', () => {
     const { player } = open(3);
     expect(player.initialVideoId).toBe('v3');
+    // The tabs read as written, not in the toolkit's capitals.
+    expect(screen.getAllByRole('tab').map((tab) => [tab.textContent, getComputedStyle(tab).textTransform])).toEqual([
+      ['Description', 'none'],
+      ['Playlist', 'none'],
+    ]);
     expect(player.options).toMatchObject({
       playlist: ['v0', 'v1', 'v2', 'v3', 'v4'], startSeconds: 0, loop: true, allowFullScreen: true, forceCaptions: false,
       interfaceLanguage: 'en', captionLanguage: 'en', progressColor: 'white',

@@ -3,12 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
 import { renderOnNavigator, testAppConfig } from '../../shell/shell-test-harness';
-import {
-  CustomPageDescriptor,
-  DashboardDescriptor,
-  SearchType,
-  type ActivityDescriptorFields,
-} from './descriptors';
+import { activityFields as base } from './descriptor-fixtures';
+import { CustomPageDescriptor, DashboardDescriptor } from './descriptors';
 import { newItemKey, type GroupTitle } from './item-views';
 import {
   CustomPageRouteEntry,
@@ -17,19 +13,6 @@ import {
   resolveItemRef,
   type RouteEntry,
 } from './route-entries';
-
-const base = (route: string, title: string): ActivityDescriptorFields => ({
-  route,
-  icon: { codePoint: 1, fontFamily: 'FontAwesome5', fontPackage: 'icons', matchTextDirection: false },
-  title,
-  searchType: SearchType.none,
-  tags: [],
-  navigationStyle: 'backButton',
-  actions: [],
-  showsBanner: false,
-  bannerPlacements: [],
-  interstitialPlacements: [],
-});
 
 const title = (text: string): GroupTitle => ({
   kind: 'groupTitle',

@@ -1,11 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  DashboardDescriptor,
-  PdfActivityDescriptor,
-  SearchType,
-  type ActivityDescriptor,
-  type ActivityDescriptorFields,
-} from '../config/descriptors';
+import { activityFields } from '../config/descriptor-fixtures';
+import { DashboardDescriptor, PdfActivityDescriptor, type ActivityDescriptor } from '../config/descriptors';
 import { DashboardRouteEntry, PdfRouteEntry } from '../config/route-entries';
 import { AppNavigator, removeAllRoutes } from '../navigation/app-navigator';
 import { DialogRoute, PageRoute } from '../navigation/route';
@@ -13,18 +8,7 @@ import { AppRouteObserver } from './app-route-observer';
 import type { RouteListener } from './route-listener';
 import { RouteListenerRegistry } from './route-listener-registry';
 
-const fields = (route: string): ActivityDescriptorFields => ({
-  route,
-  icon: { codePoint: 61889, fontFamily: 'FontAwesome5', fontPackage: 'icons', matchTextDirection: false },
-  title: route,
-  searchType: SearchType.none,
-  tags: [],
-  navigationStyle: 'backButton',
-  actions: [],
-  showsBanner: false,
-  bannerPlacements: [],
-  interstitialPlacements: [],
-});
+const fields = (route: string) => activityFields(route, route);
 const pdf = new PdfActivityDescriptor({ ...fields('/pdfreader_1'), content: { entries: [] } });
 const dashboard = new DashboardDescriptor({ ...fields('/dashboard_1'), toolbarHeight: 56, items: [], gridColumns: 2 });
 

@@ -3,6 +3,7 @@
 // Their links exercise every kind of link the web view handles; `linkKinds` names them.
 import { customPages, pdfActivities, paths, videoActivity } from './catalog.mjs';
 import { customTilePalettes } from './artwork.mjs';
+import { shade, textInk } from './contrast.mjs';
 
 const [weekPage, practicalPage, eatingPage, bodyPage] = customPages;
 const [guidePdf, tipsPdf, , sleepPdf, activePdf, birthPdf] = pdfActivities;
@@ -11,32 +12,46 @@ function escapeHtml(text) {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 }
 
-function style([from, to]) {
+/** The page's background, and white: the two grounds its accent-coloured text stands on. */
+export const pageGrounds = ['#fbfaf8', '#ffffff'];
+
+/** The colours of a page: the palette's accent for shapes, and a darker ink wherever text is drawn in or on it. */
+export function pageColours([from, to]) {
+  const ink = textInk(to, pageGrounds);
+  return { soft: from, accent: to, ink, inkDeep: shade(ink, 0.18) };
+}
+
+function style(palette) {
+  const { soft, accent, ink, inkDeep } = pageColours(palette);
   return `
-  :root { --accent: ${to}; --soft: ${from}; }
+  :root { --accent: ${accent}; --soft: ${soft}; --ink: ${ink}; --ink-deep: ${inkDeep}; }
   * { box-sizing: border-box; }
   html { -webkit-text-size-adjust: 100%; }
   body { margin: 0; font: 17px/1.55 -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif;
     color: #23262d; background: #fbfaf8; }
   .hero { position: relative; background: linear-gradient(135deg, var(--soft), var(--accent)); color: #fff; }
   .hero img { display: block; width: 100%; aspect-ratio: 16 / 9; object-fit: cover; object-position: 50% 28%; }
-  .hero .text { padding: 18px 20px 22px; }
+  .hero .text { padding: 18px 20px 22px; background: linear-gradient(135deg, var(--ink), var(--ink-deep)); }
   h1 { margin: 0; font-size: 1.6rem; line-height: 1.2; }
   .lead { margin: 6px 0 0; font-size: 1.05rem; opacity: .95; }
   main { max-width: 40rem; margin: 0 auto; padding: 8px 20px 28px; }
-  h2 { margin: 26px 0 6px; font-size: 1.25rem; color: var(--accent); }
+  h2 { margin: 26px 0 6px; font-size: 1.25rem; color: var(--ink); }
   p { margin: 0 0 12px; }
   ul { padding-left: 1.2em; margin: 0 0 14px; }
   li { margin: 4px 0; }
-  a { color: var(--accent); font-weight: 600; text-underline-offset: 2px; }
+  a { color: var(--ink); font-weight: 600; text-underline-offset: 2px; }
   .card { background: #fff; border-radius: 14px; padding: 14px 16px; margin: 14px 0;
     box-shadow: 0 1px 3px rgba(0,0,0,.08); }
+  .card > :first-child { margin-top: 0; }
+  .card > :last-child { margin-bottom: 0; }
   .links { list-style: none; padding: 0; }
   .links li { margin: 10px 0; }
-  .button { display: block; padding: 13px 16px; border-radius: 12px; background: var(--accent); color: #fff;
-    text-decoration: none; }
-  .button.light { background: #fff; color: var(--accent); border: 2px solid var(--accent); }
-  .button small { display: block; font-weight: 400; opacity: .9; }
+  .button { display: block; padding: 13px 16px; border-radius: 12px; background: var(--ink); color: #fff;
+    text-decoration: none; -webkit-tap-highlight-color: transparent; transition: filter 80ms; }
+  .button:active { filter: brightness(.88); }
+  .button.light { background: #fff; color: var(--ink); border: 2px solid var(--accent); }
+  .button.light:active { filter: brightness(.94); }
+  .button small { display: block; font-weight: 400; }
   .note { border-left: 4px solid var(--accent); background: #fff; padding: 10px 14px; border-radius: 0 10px 10px 0; }
   footer { max-width: 40rem; margin: 0 auto; padding: 0 20px 32px; font-size: .85rem; color: #6b6f78; }
   `;
@@ -327,7 +342,7 @@ export function offlineErrorPage() {
   svg { width: 120px; height: 120px; margin-bottom: 12px; }
   h1 { font-size: 1.45rem; margin: 0 0 8px; }
   p { margin: 0 0 12px; color: #4a4f59; }
-  .hint { font-size: .9rem; color: #6b6f78; }
+  .hint { font-size: .9rem; color: #5c606a; }
 </style>
 </head>
 <body>
