@@ -8,8 +8,12 @@ import { standInSession } from './support/stand-in.ts';
 const settings = readSettings({}, { protocol: 'http:', host: 'localhost', origin: 'http://localhost' });
 const dsnKey = new URL(settings.errorReportDsn).username;
 
+const dashboardRoute = '/dashboard_1635334139_1f8a38454c';
+
 const pings = (requests: RecordedRequest[]) => requests.filter((r) => r.path === '/v3/ping/');
 const queryOf = (r: RecordedRequest) => Object.fromEntries(r.query);
+/** Pings told apart by their "_cb": the browser itself retries a request whose connection was dropped. */
+const distinctPings = (requests: RecordedRequest[]) => [...new Map(pings(requests).map((r) => [queryOf(r)._cb, r])).values()];
 
 test('the app pings the builder service at start with the launch flag', async ({ page, context, request, baseURL }, info) => {
   const standIn = await standInSession(context, request, baseURL!, info.testId);
@@ -49,3 +53,33 @@ test('an uncaught error reaches the ingest with the scope and no secret', async 
     expect(reported).not.toContain(secret);
   }
 });
+
+for (const mode of ['offline', 'malformed', 'wrong-types', 'error-status'] as const) {
+  test(`with the builder service ${mode}, the app still opens the dashboard and pings again 30 minutes later`, async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }, info) => {
+    const standIn = await standInSession(context, request, baseURL!, info.testId);
+    await standIn.setFault('builder', { mode });
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    // The page's clock moves only when the journey moves it.
+    await page.clock.install();
+    await page.goto('/');
+    await expect.poll(async () => distinctPings(await standIn.requests('builder')).length).toBe(1);
+
+    // No splash delay arrives, so the first one (3 to 5 s) ends the splash.
+    const pages = page.getByTestId('route-page');
+    await expect(pages.first()).toHaveAttribute('data-route', '/splash');
+    await page.clock.runFor(5_500);
+    await expect(pages.first()).toHaveAttribute('data-route', dashboardRoute);
+
+    await page.clock.fastForward('30:00');
+    await expect.poll(async () => distinctPings(await standIn.requests('builder')).length).toBe(2);
+    const [, again] = distinctPings(await standIn.requests('builder'));
+    expect(queryOf(again!)).toMatchObject({ l: '0', f: '0' });
+    expect(uncaught).toEqual([]);
+  });
+}

@@ -183,6 +183,26 @@ describe('runGuardedApp', () => {
     expect(log).not.toContain('root view');
   });
 
+  it('reports rejections nobody awaited and the errors the React root meets, without letting them through', async () => {
+    const seen: string[] = [];
+    const zone = new GuardedZone(async (error) => void seen.push((error as Error).message));
+    const target = new EventTarget() as Window;
+    const stop = zone.install(target);
+    const rejection = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
+    Object.defineProperty(rejection, 'reason', { value: new Error('stored flag is not a truth value') });
+    target.dispatchEvent(rejection);
+    zone.rootErrorCallbacks.onUncaughtError(new Error('render failed'));
+    zone.rootErrorCallbacks.onCaughtError(new Error('boundary caught'));
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    expect(seen).toEqual(['stored flag is not a truth value', 'render failed', 'boundary caught']);
+    expect(rejection.defaultPrevented).toBe(true);
+
+    stop();
+    target.dispatchEvent(rejection);
+    await zone.handle(new Error('after stop'));
+    expect(seen).toEqual(['stored flag is not a truth value', 'render failed', 'boundary caught', 'after stop']);
+  });
+
   it('a zone whose reporter fails keeps handling later errors', async () => {
     const seen: string[] = [];
     const zone = new GuardedZone(async (error) => {
