@@ -1,10 +1,18 @@
 import type { AppConfig } from '../core/config/app-config';
 import type { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../core/config/ad-slots';
 import type { RouteListenerRegistry } from '../core/routing/route-listener-registry';
+import { appSettings } from '../core/settings';
+import { platform } from '../platform/platform';
+import { bannerAdManager, createInterstitialAdManager, nativeAdManager } from './ad-managers';
+import { initializeAdSdk } from './ads-sdk-start';
+import type { BannerAdManager } from './banner-ad-manager';
+import { ConsentClient, runConsentFlow } from './consent';
+import type { InterstitialAdManager } from './interstitial-ad-manager';
+import type { NativeAdManager } from './native-ad-manager';
 
 export type AdSlot = NativeAdSlot | BannerAdSlot | InterstitialAdSlot;
 
-/** What start-up and the ping service need of the interstitial manager before the ads work fills it in. */
+/** What start-up and the ping service need of the interstitial manager. */
 export interface StartupInterstitialManager {
   setInterstitialDelay(ms: number | null): void;
 }
@@ -14,26 +22,54 @@ export function allAdSlots(config: AppConfig): AdSlot[] {
   return [...config.nativeAds, ...config.bannerAds, ...config.interstitialAds];
 }
 
-/** Whether any ad slot is configured. */
-export const hasAdSlots = (config: AppConfig): boolean => allAdSlots(config).length > 0;
+export interface AdManagers {
+  readonly native: NativeAdManager;
+  readonly interstitial: InterstitialAdManager;
+  readonly banner: BannerAdManager;
+}
 
 /**
- * Ads hooks start-up calls in order. They do nothing yet: consent, the ads SDK and the ad managers
- * come with the advertising work.
+ * Hands the configured slots to their managers, each step only when its list is not empty: the native
+ * slots; the interstitial slots, with the manager registered as a route listener, its interval set and
+ * every slot loading; the banner slots, with that manager registered too.
  */
+export function setUpAdManagers(
+  config: Pick<AppConfig, 'nativeAds' | 'interstitialAds' | 'bannerAds' | 'adIntervalMs'>,
+  managers: AdManagers,
+  registry: Pick<RouteListenerRegistry, 'addListener'>,
+): void {
+  if (config.nativeAds.length > 0) managers.native.slots.push(...config.nativeAds);
+  if (config.interstitialAds.length > 0) {
+    const manager = managers.interstitial;
+    manager.slots.push(...config.interstitialAds);
+    registry.addListener(manager);
+    manager.setInterstitialDelay(config.adIntervalMs);
+    for (const slot of config.interstitialAds) {
+      slot.owner = manager;
+      manager.loadInterstitial(slot);
+    }
+  }
+  if (config.bannerAds.length > 0) {
+    const manager = managers.banner;
+    manager.slots.push(...config.bannerAds);
+    registry.addListener(manager);
+    for (const slot of config.bannerAds) slot.owner = manager;
+  }
+}
+
+/** The ads steps start-up calls in order (the platform gate before them is start-up's own). */
 export const adsStartup = {
-  /** The interstitial manager: no slots, interval 0, never shown. */
-  createInterstitialAdManager(): StartupInterstitialManager {
-    return { setInterstitialDelay: () => {} };
+  /** The app-wide interstitial manager: no slots, interval 0, never shown. */
+  createInterstitialAdManager,
+  /** Settles consent where the law requires it; the answer gates nothing. */
+  async runConsentFlow(): Promise<void> {
+    await runConsentFlow(new ConsentClient(appSettings().consentTestDeviceId), platform().device.platformName);
   },
-  /** Settles consent where the law requires it; the result is not used. */
-  async runConsentFlow(): Promise<void> {},
-  /** Starts the ads SDK for one slot; true once it is started. */
-  async initialiseSlot(_slot: AdSlot): Promise<boolean> {
-    return false;
+  /** Every slot kind starts the ads SDK; it answers true, so only the first slot's start runs. */
+  initialiseSlot: (_slot: AdSlot): Promise<boolean> => initializeAdSdk(platform().ads),
+  registerAdManagers(config: AppConfig, interstitial: InterstitialAdManager, registry: RouteListenerRegistry): void {
+    setUpAdManagers(config, { native: nativeAdManager(), interstitial, banner: bannerAdManager() }, registry);
   },
-  /** Hands the slots to their managers and registers the interstitial and banner managers as route listeners. */
-  registerAdManagers(_config: AppConfig, _interstitialManager: StartupInterstitialManager, _registry: RouteListenerRegistry): void {},
 };
 
 export type AdsStartup = typeof adsStartup;

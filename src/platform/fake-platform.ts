@@ -1,3 +1,4 @@
+import { createFakeAdsSdk, type FakeAdsSdk } from './ads/fake-ads';
 import { createFakeAnalyticsCore, type FakeAnalyticsCore } from './analytics-core/fake-analytics-core';
 import { createFakeAssetBundle, type FakeAssetBundle } from './assets/fake-asset-bundle';
 import { createFakeBackButton, type FakeBackButton } from './back-button/fake-back-button';
@@ -38,6 +39,7 @@ export interface FakePlatform extends Platform {
   readonly orientation: FakeOrientation;
   readonly analyticsCore: FakeAnalyticsCore;
   readonly assets: FakeAssetBundle;
+  readonly ads: FakeAdsSdk;
 }
 
 /** Until a test gives its own fetch, requests fail as they would with no network. */
@@ -67,6 +69,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     orientation: createFakeOrientation(),
     analyticsCore: createFakeAnalyticsCore(),
     assets: createFakeAssetBundle(),
+    ads: createFakeAdsSdk(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

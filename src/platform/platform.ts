@@ -1,5 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { appSettings, type Settings } from '../core/settings';
+import type { AdsSdk } from './ads/ads-sdk';
+import { createNativeAdsSdk } from './ads/native-ads';
+import { createTestAdsSdk, testAdBehaviours } from './ads/test-ads';
+import { createUnavailableAdsSdk } from './ads/unavailable-ads';
 import type { AnalyticsCore } from './analytics-core/analytics-core';
 import type { AssetBundle } from './assets/asset-bundle';
 import { createWebAssetBundle } from './assets/web-asset-bundle';
@@ -69,10 +73,14 @@ export interface Platform {
   readonly analyticsCore: AnalyticsCore;
   /** The app's packaged files (pages, documents, images). */
   readonly assets: AssetBundle;
+  /** The mobile ads SDK: the real one natively; on the web test ads, or none when ads are off. */
+  readonly ads: AdsSdk;
 }
 
 /** The facilities for where the app runs: the native adapters inside the Capacitor shell, else the web forms. */
-export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'videoApiOrigin'> = appSettings()): Platform {
+export function createPlatform(
+  settings: Pick<Settings, 'videoPlayerMode' | 'videoApiOrigin' | 'adsMode' | 'testAds'> = appSettings(),
+): Platform {
   const http = createHttpClient();
   const fonts = createBundledFontsLoader();
   // The packaged files are served by the app's own origin, in the browser and in the native shell alike.
@@ -106,6 +114,7 @@ export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'vid
       orientation: createNativeOrientation(),
       analyticsCore: createNativeAnalyticsCore(),
       assets,
+      ads: createNativeAdsSdk(),
     };
   }
   return {
@@ -126,6 +135,7 @@ export function createPlatform(settings: Pick<Settings, 'videoPlayerMode' | 'vid
     orientation: createWebOrientation(),
     analyticsCore: createWebAnalyticsCore(),
     assets,
+    ads: settings.adsMode === 'test' ? createTestAdsSdk(testAdBehaviours(settings.testAds)) : createUnavailableAdsSdk(),
   };
 }
 

@@ -1,7 +1,12 @@
+import { adShellSlots } from '../ads/ad-shell-slots';
 import { AppDrawer } from './drawer/app-drawer';
 import type { ShellSlots } from './frame/shell-slots';
 
-/** What the app's page frames show in their slots: the navigation drawer for pages with the "drawer" style. */
+/**
+ * What the app's page frames show in their slots: the navigation drawer for pages with the "drawer" style,
+ * the banner bar and the dashboard's native ad card.
+ */
 export const appShellSlots: ShellSlots = {
   drawer: <AppDrawer />,
+  ...adShellSlots,
 };

@@ -56,12 +56,19 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={onCancel}>{goToPageTexts.cancel}</Button>
-        <Button onClick={select}>{goToPageTexts.select}</Button>
+        <Button onClick={onCancel} sx={asWrittenSx}>
+          {goToPageTexts.cancel}
+        </Button>
+        <Button onClick={select} sx={asWrittenSx}>
+          {goToPageTexts.select}
+        </Button>
       </DialogActions>
     </>
   );
 }
+
+// The buttons read as written, not in the toolkit's capitals.
+const asWrittenSx = { textTransform: 'none' } as const;
 
 /** The dialog's frame: inset 40 from the sides and 24 from the top and bottom. */
 export const goToPageDialogPaperSx = { mx: '40px', my: '24px' } as const;

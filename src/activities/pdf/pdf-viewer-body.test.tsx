@@ -59,7 +59,10 @@ describe('PdfViewerBody', () => {
     const { user } = showViewer(12);
     await user.click(await screen.findByText('page 1 of 12'));
     await user.type(screen.getByRole('textbox', { name: 'Page number' }), '5');
-    await user.click(screen.getByRole('button', { name: 'cancel' }));
+    const cancel = screen.getByRole('button', { name: 'cancel' });
+    // Shown as written: lower case, like the dialog's "select".
+    expect([cancel, screen.getByRole('button', { name: 'select' })].map((b) => getComputedStyle(b).textTransform)).toEqual(['none', 'none']);
+    await user.click(cancel);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByText('page 1 of 12')).toBeTruthy();
   });

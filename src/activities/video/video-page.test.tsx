@@ -51,6 +51,11 @@ describe('VideoPage', () => {
   it('gives the player the tapped video first and every gallery video, in order, as its playlist', () => {
     const { player } = open(3);
     expect(player.initialVideoId).toBe('v3');
+    // The tabs read as written, not in the toolkit's capitals.
+    expect(screen.getAllByRole('tab').map((tab) => [tab.textContent, getComputedStyle(tab).textTransform])).toEqual([
+      ['Description', 'none'],
+      ['Playlist', 'none'],
+    ]);
     expect(player.options).toMatchObject({
       playlist: ['v0', 'v1', 'v2', 'v3', 'v4'], startSeconds: 0, loop: true, allowFullScreen: true, forceCaptions: false,
       interfaceLanguage: 'en', captionLanguage: 'en', progressColor: 'white',

@@ -90,8 +90,8 @@ function VideoPageBody({ holders, videos, index }: { holders: PageHolders; video
         slotProps={{ indicator: { sx: { bgcolor: '#000', height: 2 } } }}
         sx={{ color: '#000', minHeight: 48, borderBottom: 1, borderColor: 'divider' }}
       >
-        <Tab label="Description" />
-        <Tab label="Playlist" />
+        <Tab label="Description" sx={{ textTransform: 'none' }} />
+        <Tab label="Playlist" sx={{ textTransform: 'none' }} />
       </Tabs>
       <Box sx={{ flex: 1, minHeight: 0 }} role="tabpanel">
         {tab === 0 ? (

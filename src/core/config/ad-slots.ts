@@ -1,14 +1,20 @@
 /**
- * The configured ad units. Slots are built with the app data; the ads start-up hands them to their
- * managers, which set `owner` and drive the slot's state.
+ * The configured ad units: plain records built with the app data. The ads start-up hands them to their
+ * managers (src/ads), which set `owner` and drive an interstitial slot's load state.
  */
+import type { BannerAdManager } from '../../ads/banner-ad-manager';
+import type { InterstitialAdManager } from '../../ads/interstitial-ad-manager';
+import type { InterstitialAd } from '../../platform/ads/ads-sdk';
 
 /** One interstitial ad unit, with its load state and the last load failure time. */
 export class InterstitialAdSlot {
-  owner: object | undefined = undefined;
+  owner: InterstitialAdManager | undefined = undefined;
+  /** An ad is held and ready to show. */
   loaded = false;
+  /** A load request is under way. */
   loading = false;
-  ad: unknown = undefined;
+  ad: InterstitialAd | undefined = undefined;
+  /** Milliseconds since the epoch of the last failed load; 0 when none failed. */
   lastLoadFailureMs = 0;
 
   constructor(readonly adUnitId: string) {}
@@ -16,7 +22,7 @@ export class InterstitialAdSlot {
 
 /** One banner ad unit. */
 export class BannerAdSlot {
-  owner: object | undefined = undefined;
+  owner: BannerAdManager | undefined = undefined;
 
   constructor(readonly adUnitId: string) {}
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AdsStartup } from '../../ads/ads-startup';
+import type { InterstitialAdManager } from '../../ads/interstitial-ad-manager';
 import { createFakePlatform } from '../../platform/fake-platform';
 import type { PlatformName } from '../../platform/device/device';
 import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../config/ad-slots';
@@ -29,7 +30,7 @@ function setUp(platformName: PlatformName = 'web', androidSdkVersion?: number) {
   const platform = createFakePlatform();
   platform.device.platformName = platformName;
   platform.device.infoValue = { ...platform.device.infoValue, platform: platformName, androidSdkVersion };
-  const manager = { setInterstitialDelay: vi.fn() };
+  const manager = { setInterstitialDelay: vi.fn() } as unknown as InterstitialAdManager;
   const ads: AdsStartup = {
     createInterstitialAdManager: () => {
       log.push('interstitial manager');
