@@ -77,18 +77,19 @@ describe('native system bars', () => {
 });
 
 describe('native app lifecycle', () => {
-  it('turns the app state into paused and resumed, and removes its listener once', async () => {
+  it('turns pause and resume into paused and resumed, and removes its listeners once', async () => {
     const states: string[] = [];
     const unsubscribe = createNativeAppLifecycle().subscribe((state) => states.push(state));
     await Promise.resolve();
-    appListeners.get('appStateChange')!({ isActive: false });
-    appListeners.get('appStateChange')!({ isActive: true });
+    expect(appListeners.has('appStateChange')).toBe(false);
+    appListeners.get('pause')!(undefined);
+    appListeners.get('resume')!(undefined);
     expect(states).toEqual(['paused', 'resumed']);
     unsubscribe();
     unsubscribe();
     await Promise.resolve();
     await Promise.resolve();
-    expect(removed).toEqual(['appStateChange']);
+    expect(removed.sort()).toEqual(['pause', 'resume']);
   });
 });
 
