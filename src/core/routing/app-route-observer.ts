@@ -28,6 +28,14 @@ export class AppRouteObserver implements NavigatorObserver {
   }
 
   /**
+   * A pop starts no pass, but the named page back on top is the page under the next unnamed route:
+   * without this a dialog opened there would count as the activity that was just left.
+   */
+  didPop(_route: Route, nowOnTop: Route | undefined): void {
+    if (nowOnTop?.name !== undefined) this.#currentRouteName = nowOnTop.name;
+  }
+
+  /**
    * A route without a name (a dialog, the video page) keeps the last named route, so its pass is for
    * the page under it. The very first route (no previous route) starts no pass.
    */

@@ -228,7 +228,7 @@ describe('AppRouteObserver', () => {
     expect(observer.activitiesByRoute.has('/splash')).toBe(false);
   });
 
-  it('starts no pass when a route is popped', async () => {
+  it('starts no pass when a route is popped, and a dialog after the pop counts for the page under it', async () => {
     const { log, observer } = observe();
     const navigator = new AppNavigator({
       routes: new Map(['/dashboard_1', '/pdfreader_1'].map((name) => [name, () => null])),
@@ -243,6 +243,9 @@ describe('AppRouteObserver', () => {
     navigator.pop();
     await flush();
     expect(log).toEqual([]);
-    expect(observer.currentRouteName).toBe('/pdfreader_1');
+    expect(observer.currentRouteName).toBe('/dashboard_1');
+    void navigator.showDialog({ builder: () => null });
+    await flush();
+    expect(passes(log)).toEqual(['/dashboard_1']);
   });
 });
