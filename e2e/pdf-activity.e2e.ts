@@ -53,9 +53,16 @@ test.describe('PDF activity', () => {
     await page.getByRole('button', { name: 'Previous page' }).click();
     await expect(page.getByText(`page ${pageCount - 1} of ${pageCount}`)).toBeVisible();
 
+    // Enter in the field selects like the button, and the key does not reach the page bar behind it.
+    await page.getByText(`page ${pageCount - 1} of ${pageCount}`).click();
+    await field.fill('2');
+    await field.press('Enter');
+    await expect(page.getByText(`page 2 of ${pageCount}`)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
     // The list page under the viewer shows its progress indicator; one more back reaches the dashboard.
     await page.goBack();
-    await expect(page.getByText(`page ${pageCount - 1} of ${pageCount}`)).toBeHidden();
+    await expect(page.getByText(`page 2 of ${pageCount}`)).toBeHidden();
     await page.goBack();
     await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
   });

@@ -46,7 +46,10 @@ export function GoToPageDialog({ pageCount, onCancel, onSelect }: GoToPageDialog
           value={text}
           onChange={onChange}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') select();
+            if (event.key !== 'Enter') return;
+            // The dialog closes on this key; unhandled, it would press the page bar's button behind it.
+            event.preventDefault();
+            select();
           }}
           error={touched && empty}
           helperText={touched && empty ? goToPageTexts.empty : ' '}
