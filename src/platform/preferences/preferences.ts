@@ -45,9 +45,6 @@ export const readBool = (store: Preferences, key: string) =>
 export const readInt = (store: Preferences, key: string) =>
   read(store, key, 'a whole number', (v): v is number => Number.isSafeInteger(v));
 
-export const readNumber = (store: Preferences, key: string) =>
-  read(store, key, 'a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
-
 export const readString = (store: Preferences, key: string) =>
   read(store, key, 'a text', (v): v is string => typeof v === 'string');
 
