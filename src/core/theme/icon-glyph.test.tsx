@@ -24,6 +24,25 @@ describe('IconGlyph', () => {
     expect(glyph.style.fontFamily).toBe('"MaterialIcons"');
   });
 
+  it('mirrors a glyph that matches the text direction only in right-to-left text', () => {
+    const transforms = () =>
+      [true, false].map((matchTextDirection) => {
+        const { container, unmount } = render(
+          <IconGlyph codePoint={57491} fontFamily="MaterialIcons" matchTextDirection={matchTextDirection} />,
+        );
+        const transform = (container.firstElementChild as HTMLElement).style.transform;
+        unmount();
+        return transform;
+      });
+    expect(transforms()).toEqual(['', '']);
+    document.dir = 'rtl';
+    try {
+      expect(transforms()).toEqual(['scaleX(-1)', '']);
+    } finally {
+      document.dir = '';
+    }
+  });
+
   it('fails for a family the app does not bundle', () => {
     expect(() => render(<IconGlyph codePoint={57657} fontFamily="Material Icons" />)).toThrow(
       "No font family by name 'Material Icons' was found.",

@@ -15,8 +15,8 @@ export interface IconGlyphProps {
   /** Any CSS colour; the surrounding text colour when absent. */
   readonly color?: string;
   readonly opacity?: number;
-  /** Drawn mirrored, for icons that follow a right-to-left text direction. */
-  readonly mirrored?: boolean;
+  /** Drawn mirrored when the document's text runs right to left (a back arrow); left as drawn otherwise. */
+  readonly matchTextDirection?: boolean;
   /** Spoken name; without it the glyph is decoration and hidden from assistive technology. */
   readonly label?: string;
   readonly className?: string;
@@ -30,11 +30,12 @@ export function IconGlyph({
   size = 24,
   color,
   opacity,
-  mirrored = false,
+  matchTextDirection = false,
   label,
   className,
   style,
 }: IconGlyphProps) {
+  const mirrored = matchTextDirection && document.dir === 'rtl';
   const box: CSSProperties = {
     display: 'inline-flex',
     alignItems: 'center',

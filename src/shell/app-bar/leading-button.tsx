@@ -22,7 +22,7 @@ export function LeadingButton() {
   if (isFirst) return null;
   return (
     <IconButton aria-label="Back" sx={{ mx: '4px' }} onClick={() => void navigator.maybePop()}>
-      <IconGlyph codePoint={materialGlyphs.backArrow} fontFamily="MaterialIcons" size={24} mirrored={document.dir === 'rtl'} />
+      <IconGlyph codePoint={materialGlyphs.backArrow} fontFamily="MaterialIcons" size={24} matchTextDirection />
     </IconButton>
   );
 }

@@ -57,8 +57,8 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
     setText(next);
     onChanged(next);
   };
-  const glyph = (codePoint: number, mirrored = false) => (
-    <IconGlyph codePoint={codePoint} fontFamily="MaterialIcons" size={24} color={iconColour} mirrored={mirrored} />
+  const glyph = (codePoint: number, matchTextDirection = false) => (
+    <IconGlyph codePoint={codePoint} fontFamily="MaterialIcons" size={24} color={iconColour} matchTextDirection={matchTextDirection} />
   );
   return (
     <InputBase
@@ -83,7 +83,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
               bloc.add(closeSearchEvent);
             }}
           >
-            {glyph(materialGlyphs.backArrow, document.dir === 'rtl')}
+            {glyph(materialGlyphs.backArrow, true)}
           </IconButton>
         </InputAdornment>
       }

@@ -56,7 +56,7 @@ function ActivityEntry({ activity, icon }: { activity: ActivityDescriptor; icon:
           <IconGlyph
             codePoint={activity.icon.codePoint}
             fontFamily={activity.icon.fontFamily}
-            mirrored={activity.icon.matchTextDirection}
+            matchTextDirection={activity.icon.matchTextDirection}
             size={icon.size}
             color={cssColor(icon.color)}
             opacity={icon.opacity}
