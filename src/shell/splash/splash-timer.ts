@@ -1,12 +1,7 @@
-/** A subscription to the ping service's splash delays. */
-export interface SplashDelaySubscription {
-  cancel(): void;
-}
+import type { SplashDelayStream, SplashDelaySubscription } from '../../core/services/splash-delay-stream';
 
 /** Where splash delays come from: the ping service's single-subscription stream. */
-export interface SplashDelaySource {
-  listen(onDelay: (delayMs: number) => void): SplashDelaySubscription;
-}
+export type SplashDelaySource = Pick<SplashDelayStream, 'listen'>;
 
 export interface SplashTimerOptions {
   readonly delays: SplashDelaySource;
@@ -25,6 +20,7 @@ export class SplashTimer {
   armedAtMs = 0;
   #timer: ReturnType<typeof setTimeout> | undefined;
   #subscription: SplashDelaySubscription | undefined;
+  #started = false;
   #finished = false;
   readonly #options: SplashTimerOptions;
   readonly #now: () => number;
@@ -33,8 +29,6 @@ export class SplashTimer {
     this.#options = options;
     this.#now = options.now ?? Date.now;
   }
-
-  #started = false;
 
   /** Arms the timer with the first delay, then follows the ping service's delays; later calls do nothing. */
   start(firstDelayMs: number): void {
