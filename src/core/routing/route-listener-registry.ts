@@ -1,6 +1,6 @@
 import { descriptorTypeName, type ActivityDescriptor } from '../config/descriptors';
 import type { AppNavigator } from '../navigation/app-navigator';
-import { logAnalyticsEvent } from '../telemetry/analytics';
+import { analyticsEvents, logAnalyticsEvent } from '../telemetry/analytics';
 import { reportError } from '../telemetry/error-reporting';
 import type { RouteListener } from './route-listener';
 
@@ -88,7 +88,7 @@ export class RouteListenerRegistry {
   #finishNavigation(activity: ActivityDescriptor, navigation: () => void): () => void {
     return () => {
       try {
-        void this.#deps.logAnalyticsEvent('v3-navigation', { to: descriptorTypeName(activity) });
+        void this.#deps.logAnalyticsEvent(analyticsEvents.navigation, { to: descriptorTypeName(activity) });
         for (const listener of [...this.#listeners]) listener.onPageChanged(activity);
         navigation();
       } catch (error) {
