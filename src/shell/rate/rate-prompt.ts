@@ -34,7 +34,7 @@ const appEnvironment: RatePromptEnvironment = {
 
 /**
  * The app-wide rate-app prompt: set up once with the configuration at start, then asked after the
- * dashboard's frames whether to open the rate dialog.
+ * page frames' drawn frames whether to open the rate dialog.
  */
 export class RatePrompt {
   #config: RatePromptConfig | undefined;
