@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { firstLaunch, openDrawerStylePage, openRoute, storedPreferenceKey } from './support/app.ts';
-
-const dashboardRoute = '/dashboard_1635334139_1f8a38454c';
+import { dashboardRoute, firstLaunch, openDrawerStylePage, openRoute, storedPreferenceKey } from './support/app.ts';
 
 const topPage = (page: Page) => page.getByTestId('route-page').last();
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), storedPreferenceKey(key));
