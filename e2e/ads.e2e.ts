@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readSettings } from '../src/core/settings.ts';
 import { signEventMessage } from '../tools/stand-in/builder-service.ts';
+import { buildSettings as settings, dashboardRoute } from './support/app.ts';
 import { standInSession } from './support/stand-in.ts';
 
-// The build's settings are the committed defaults; the address does not matter to the values read here.
-const settings = readSettings({}, { protocol: 'http:', host: 'localhost', origin: 'http://localhost' });
-
-const dashboardRoute = '/dashboard_1635334139_1f8a38454c';
 const tipsTitle = '2.  9 Tips for Success';
 const tipsRoute = '/pdfreader_1635338505_b092e866bc';
 const sleepTitle = '4. Sleep, Rest and Energy';

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { dashboardRoute } from './support/app.ts';
 import { collectErrors } from './support/console-errors.ts';
 import { standInSession } from './support/stand-in.ts';
 
-const dashboardRoute = '/dashboard_1635334139_1f8a38454c';
 const topPage = (page: Page) => page.locator('[data-testid="route-page"][aria-hidden="false"]');
 const strip = (page: Page) => topPage(page).locator('[data-visible]').filter({ has: page.getByRole('searchbox', { includeHidden: true }) });
 const depth = (page: Page) => page.evaluate(() => (history.state as { tarvelleDepth?: number } | null)?.tarvelleDepth);

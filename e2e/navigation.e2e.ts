@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { dashboardRoute } from './support/app.ts';
 import { standInSession } from './support/stand-in.ts';
 
-const dashboardRoute = '/dashboard_1635334139_1f8a38454c';
 const topPage = (page: Page) => page.locator('[data-testid="route-page"][aria-hidden="false"]');
 
 /** Scroll offset of the page's scrolling element (the page itself or the list inside it); sets it first when given. */

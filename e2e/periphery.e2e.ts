@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { firstLaunch, openDrawerStylePage, openRoute, storedPreferenceKey } from './support/app.ts';
-
-const dashboardRoute = '/dashboard_1635334139_1f8a38454c';
+import { dashboardRoute, firstLaunch, openDrawerStylePage, openRoute, storedPreferenceKey } from './support/app.ts';
 
 const topPage = (page: Page) => page.getByTestId('route-page').last();
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), storedPreferenceKey(key));
@@ -16,11 +14,18 @@ test.describe('first launch', () => {
     await expect(notice.getByText('Your privacy in Tarvelle')).toBeVisible();
     await page.screenshot({ path: info.outputPath('privacy-notice.png') });
 
-    // Neither a tap outside nor the back keys close it.
+    // Neither a tap outside nor the back keys close it: the app handles the back and puts its history entry back.
+    const entry = await page.evaluate(() => JSON.stringify(history.state));
     await page.mouse.click(8, 8);
     await page.keyboard.press('Escape');
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(300);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener('popstate', () => resolve(), { once: true });
+          history.back();
+        }),
+    );
+    await expect.poll(() => page.evaluate(() => JSON.stringify(history.state))).toBe(entry);
     await expect(notice).toBeVisible();
 
     // It outlasts the splash page replacing itself with the dashboard.
@@ -31,10 +36,11 @@ test.describe('first launch', () => {
     await expect(notice).toBeHidden();
     expect(await stored(page, 'launchNoticeShown')).toBe('true');
 
+    // The notice would show a frame after launch, long before the splash gives way.
     await page.reload();
     await expect(topPage(page)).toHaveAttribute('data-route', '/splash');
-    await page.waitForTimeout(1000);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute, { timeout: 10_000 });
+    await expect(notice).toHaveCount(0);
   });
 });
 
@@ -64,7 +70,7 @@ test('the rate dialog opens on the dashboard once it is due, and "MAYBE LATER" p
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
   await page.screenshot({ path: info.outputPath('rate-dialog.png') });
 
-  const before = Date.now();
+  const before = await page.evaluate(() => Date.now());
   await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
   await expect(dialog).toBeHidden();
   const twoDays = 2 * 24 * 60 * 60 * 1000;

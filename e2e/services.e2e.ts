@@ -1,14 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { readSettings } from '../src/core/settings.ts';
 import type { RecordedRequest } from '../tools/stand-in/server.ts';
+import { buildSettings as settings, dashboardRoute } from './support/app.ts';
 import { eventsOf } from './support/ingest.ts';
 import { standInSession } from './support/stand-in.ts';
 
-// The build's settings are the committed defaults; the address does not matter to the values read here.
-const settings = readSettings({}, { protocol: 'http:', host: 'localhost', origin: 'http://localhost' });
 const dsnKey = new URL(settings.errorReportDsn).username;
-
-const dashboardRoute = '/dashboard_1635334139_1f8a38454c';
 
 const pings = (requests: RecordedRequest[]) => requests.filter((r) => r.path === '/v3/ping/');
 const queryOf = (r: RecordedRequest) => Object.fromEntries(r.query);

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { dashboardRoute } from './support/app.ts';
 import { collectErrors } from './support/console-errors.ts';
 import { standInSession } from './support/stand-in.ts';
 
-const dashboardRoute = '/dashboard_1635334139_1f8a38454c';
 const pdfTitles = [
   '1. Tarvelle',
   '2.  9 Tips for Success',
@@ -20,7 +20,6 @@ const carouselTitles = [
 
 const pages = (page: Page) => page.getByTestId('route-page');
 const currentPage = (page: Page) => page.locator('[data-testid="route-page"][aria-hidden="false"]');
-
 
 async function openDashboard(page: Page) {
   await page.goto('/');

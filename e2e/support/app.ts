@@ -1,4 +1,11 @@
 import type { Page } from '@playwright/test';
+import { readSettings } from '../../src/core/settings.ts';
+
+/** The route of the sample app's dashboard, where the splash leads. */
+export const dashboardRoute = '/dashboard_1635334139_1f8a38454c';
+
+/** The build's settings: the committed defaults (the address does not matter to the values journeys read). */
+export const buildSettings = readSettings({}, { protocol: 'http:', host: 'localhost', origin: 'http://localhost' });
 
 /** Where the web form of the preferences keeps a key (JSON text under the app's prefix). */
 export const storedPreferenceKey = (key: string) => `tarvelle.${key}`;

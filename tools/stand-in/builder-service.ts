@@ -1,5 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { standInModule, type StandInModule, type StandInReply, type StandInRequest, type StandInSettings } from './module.ts';
+import { queryParam, standInModule, type StandInModule, type StandInReply, type StandInRequest, type StandInSettings } from './module.ts';
 
 /** The ping reply served until a test configures another one. */
 export const defaultPingReply = {
@@ -34,15 +34,15 @@ export function builderServiceModule(settings: StandInSettings): StandInModule {
   });
 
   function ping(request: StandInRequest, state: BuilderServiceState): StandInReply {
-    if (param(request, 'a') !== settings.appToken) return forbidden('unknown app token', {});
+    if (queryParam(request, 'a') !== settings.appToken) return forbidden('unknown app token', {});
     return { status: 200, json: state.pingReply };
   }
 
   function event(request: StandInRequest): StandInReply {
-    if (param(request, 'a') !== settings.appToken) return forbidden('unknown app token', {});
-    const message = ['a', 't', 'n', 'e'].map((key) => param(request, key) ?? '').join(':');
+    if (queryParam(request, 'a') !== settings.appToken) return forbidden('unknown app token', {});
+    const message = ['a', 't', 'n', 'e'].map((key) => queryParam(request, key) ?? '').join(':');
     const expected = Buffer.from(signEventMessage(settings.signingKey, message));
-    const given = Buffer.from(param(request, '_s') ?? '');
+    const given = Buffer.from(queryParam(request, '_s') ?? '');
     const signatureValid = given.length === expected.length && timingSafeEqual(given, expected);
     if (!signatureValid) return forbidden('bad signature', { signatureValid });
     return { status: 200, json: { ok: true }, details: { signatureValid } };
@@ -60,8 +60,4 @@ export function builderServiceModule(settings: StandInSettings): StandInModule {
       return { status: 204 };
     },
   });
-}
-
-function param(request: StandInRequest, key: string): string | undefined {
-  return request.query.find(([k]) => k === key)?.[1];
 }

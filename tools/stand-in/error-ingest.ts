@@ -1,4 +1,4 @@
-import { standInModule, type StandInModule, type StandInRequest, type StandInSettings } from './module.ts';
+import { queryParam, standInModule, type StandInModule, type StandInRequest, type StandInSettings } from './module.ts';
 
 export interface EnvelopeItem {
   readonly header: Readonly<Record<string, unknown>>;
@@ -68,7 +68,7 @@ const envelopePath = /^\/api\/(\d+)\/envelope\/$/;
 
 /** The key the client sent, from the query ("sentry_key") or the "X-Sentry-Auth" header. */
 function sentKey(request: StandInRequest): string | undefined {
-  const fromQuery = request.query.find(([k]) => k === 'sentry_key')?.[1];
+  const fromQuery = queryParam(request, 'sentry_key');
   if (fromQuery) return fromQuery;
   const auth = request.headers['x-sentry-auth'];
   return typeof auth === 'string' ? /sentry_key=([^,\s]+)/.exec(auth)?.[1] : undefined;

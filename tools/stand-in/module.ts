@@ -4,7 +4,7 @@ import type { Settings } from '../../src/core/settings.ts';
 /** The app's own settings: the peers check what the app sends against the same values. */
 export type StandInSettings = Settings;
 
-/** What a stand-in peer is made of; server.ts composes the peers. */
+// What a stand-in peer is made of; server.ts composes the peers.
 
 /** One received request as a module sees it. */
 export interface StandInRequest {
@@ -45,4 +45,9 @@ export type StandInModuleFactory = (settings: StandInSettings) => StandInModule;
 /** Erases a module's state type so modules of different states fit in one list; the core keeps each state apart. */
 export function standInModule<State>(module: StandInModule<State>): StandInModule {
   return module as unknown as StandInModule;
+}
+
+/** The first value the request's query gives `key`, or undefined when it has none. */
+export function queryParam(request: StandInRequest, key: string): string | undefined {
+  return request.query.find(([k]) => k === key)?.[1];
 }

@@ -1,4 +1,4 @@
-import { standInModule, type StandInModule, type StandInReply, type StandInRequest, type StandInSettings } from './module.ts';
+import { queryParam, standInModule, type StandInModule, type StandInReply, type StandInRequest, type StandInSettings } from './module.ts';
 import { fixtureChannel, fixturePlaylist, fixtureVideos, thumbnailSvg, type FixtureItem, type FixtureVideo } from './video-fixtures.ts';
 
 /**
@@ -101,10 +101,6 @@ function playlistItem(item: FixtureItem, position: number, playlistId: string, o
     : { ...base, id: `PLI${video.videoId}`, contentDetails: { videoId: video.videoId, videoPublishedAt: publishedAt } };
 }
 
-function param(request: StandInRequest, key: string): string | undefined {
-  return request.query.find(([k]) => k === key)?.[1];
-}
-
 function requestOrigin(request: StandInRequest): string {
   return `http://${request.headers.host ?? 'localhost'}`;
 }
@@ -114,19 +110,19 @@ export function videoApiModule(settings: StandInSettings): StandInModule {
   const expectedPlaylist = settings.videoPlaylistId;
 
   function keyProblem(request: StandInRequest): StandInReply | undefined {
-    const key = param(request, 'key') ?? '';
+    const key = queryParam(request, 'key') ?? '';
     const valid = keyPattern.test(key) && key === expectedKey;
     if (valid) return undefined;
     return errorReply({ status: 400, reason: 'badRequest', message: 'API key not valid. Please pass a valid API key.' });
   }
 
   function playlistItems(request: StandInRequest): StandInReply {
-    const playlistId = param(request, 'playlistId') ?? '';
+    const playlistId = queryParam(request, 'playlistId') ?? '';
     if (playlistId !== expectedPlaylist) {
       return errorReply({ status: 404, reason: 'playlistNotFound', message: 'The playlist identified with the request\'s playlistId parameter cannot be found.' });
     }
-    const maxResults = Math.min(50, Math.max(0, Number(param(request, 'maxResults') ?? 5) || 0));
-    const token = param(request, 'pageToken');
+    const maxResults = Math.min(50, Math.max(0, Number(queryParam(request, 'maxResults') ?? 5) || 0));
+    const token = queryParam(request, 'pageToken');
     const offset = token === undefined ? 0 : offsetOf(token);
     if (offset === undefined || offset > fixturePlaylist.length) {
       return errorReply({ status: 400, reason: 'invalidPageToken', message: 'The request specifies an invalid page token.' });
@@ -149,7 +145,7 @@ export function videoApiModule(settings: StandInSettings): StandInModule {
   }
 
   function videos(request: StandInRequest): StandInReply {
-    const ids = (param(request, 'id') ?? '').split(',');
+    const ids = (queryParam(request, 'id') ?? '').split(',');
     const found = fixtureVideos.filter((v) => ids.includes(v.videoId));
     const origin = requestOrigin(request);
     return {

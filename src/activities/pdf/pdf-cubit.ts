@@ -39,7 +39,6 @@ export class PdfCubit extends Cubit<PdfState> {
   page = 0;
   hasMore = true;
   readonly #deps: PdfCubitDeps;
-  readonly #watch: ConnectivityRestoreWatch;
   // Every document this holder opened and has not released yet.
   readonly #opened = new Set<PdfDocumentHandle>();
 
@@ -47,11 +46,10 @@ export class PdfCubit extends Cubit<PdfState> {
     super({ kind: 'PdfInitial' });
     this.source = source;
     this.#deps = deps;
-    this.#watch = deps.connectivity;
   }
 
   get isWatchingConnectivity(): boolean {
-    return this.#watch.isWatching;
+    return this.#deps.connectivity.isWatching;
   }
 
   /** The first load, for a screen of `screenHeight` logical pixels. */
@@ -128,13 +126,13 @@ export class PdfCubit extends Cubit<PdfState> {
 
   /** Ends the holder: stops the connectivity watch and releases the opened documents. */
   closePdfCubit(): void {
-    this.#watch.cancel();
+    this.#deps.connectivity.cancel();
     this.close();
     this.#release([...this.#opened]);
   }
 
   watchConnectivity(): void {
-    this.#watch.watch(() => this.emit({ kind: 'PdfNetworkRestored', documents: shownDocuments(this.state) }));
+    this.#deps.connectivity.watch(() => this.emit({ kind: 'PdfNetworkRestored', documents: shownDocuments(this.state) }));
   }
 
   #release(documents: readonly (PdfDocumentHandle | undefined)[]): void {

@@ -16,8 +16,6 @@ export type PdfState =
   | { readonly kind: 'PdfLoadMoreFailed'; readonly title: string; readonly message: string; readonly documents: Documents }
   | { readonly kind: 'PdfNetworkRestored'; readonly documents: Documents };
 
-export type PdfStateKind = PdfState['kind'];
-
 /** The documents a state shows in the list. */
 export function shownDocuments(state: PdfState): Documents {
   switch (state.kind) {

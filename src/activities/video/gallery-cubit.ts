@@ -65,10 +65,7 @@ export class GalleryCubit<D extends GalleryDescriptor = GalleryDescriptor> exten
     try {
       await this.fetchFirstVideos(this.maxResults, generation);
     } catch (error) {
-      if (generation !== this.#generation) return;
-      const texts = this.#failureTexts(error);
-      this.emit({ kind: 'GalleryLoadFailed', ...texts });
-      if (texts === NETWORK_FAILURE) this.watchConnectivity();
+      if (generation === this.#generation) this.#fail(error, (texts) => ({ kind: 'GalleryLoadFailed', ...texts }));
     }
   }
 
@@ -78,10 +75,7 @@ export class GalleryCubit<D extends GalleryDescriptor = GalleryDescriptor> exten
     try {
       await this.fetchFirstVideos(this.maxResults, generation);
     } catch (error) {
-      if (generation !== this.#generation) return;
-      const texts = this.#failureTexts(error);
-      this.emit({ kind: 'GalleryRefreshFailed', ...texts, videos: [...this.#videos] });
-      if (texts === NETWORK_FAILURE) this.watchConnectivity();
+      if (generation === this.#generation) this.#fail(error, (texts) => ({ kind: 'GalleryRefreshFailed', ...texts, videos: [...this.#videos] }));
     }
   }
 
@@ -98,10 +92,7 @@ export class GalleryCubit<D extends GalleryDescriptor = GalleryDescriptor> exten
       this.#lastPageCount = page.videos.length;
       this.emit({ kind: 'GalleryLoadedMore', videos: [...this.#videos] });
     } catch (error) {
-      if (generation !== this.#generation) return;
-      const texts = this.#failureTexts(error);
-      this.emit({ kind: 'GalleryLoadMoreFailed', ...texts, videos: [...this.#videos] });
-      if (texts === NETWORK_FAILURE) this.watchConnectivity();
+      if (generation === this.#generation) this.#fail(error, (texts) => ({ kind: 'GalleryLoadMoreFailed', ...texts, videos: [...this.#videos] }));
     } finally {
       if (generation === this.#generation) this.#loadingMore = false;
     }
@@ -148,10 +139,12 @@ export class GalleryCubit<D extends GalleryDescriptor = GalleryDescriptor> exten
     return (this.#deps.fetchPage ?? fetchPlaylistPage)(request, pageToken);
   }
 
-  #failureTexts(error: unknown): FailureTexts {
-    if (this.#deps.isNetworkFailure(error)) return NETWORK_FAILURE;
-    this.#deps.debugPrint?.(this.#redacted(String(error)));
-    return OTHER_FAILURE;
+  /** Emits the failure state for `error`; after a network failure, watches for the connection to return. */
+  #fail(error: unknown, failedState: (texts: FailureTexts) => GalleryState): void {
+    const network = this.#deps.isNetworkFailure(error);
+    if (!network) this.#deps.debugPrint?.(this.#redacted(String(error)));
+    this.emit(failedState(network ? NETWORK_FAILURE : OTHER_FAILURE));
+    if (network) this.watchConnectivity();
   }
 
   // An error text can quote the request's address; the data-API key never leaves in a printed line.

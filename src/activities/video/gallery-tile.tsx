@@ -1,7 +1,6 @@
 import { ButtonBase, Card, Typography } from '@mui/material';
+import { GALLERY_TILE_HEIGHT } from './gallery-paging';
 import type { YouTubeVideo } from './playlist-records';
-
-export const GALLERY_TILE_HEIGHT = 300;
 
 /** Keeps the white title legible where it runs over a light part of the thumbnail. */
 const titleShadow = '0 1px 3px rgba(0, 0, 0, 0.5)';
