@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defaultPingReply } from './builder-service.ts';
 import { parseEnvelope } from './error-ingest.ts';
-import { createStandIn, sessionCookie, type RecordedRequest } from './server.ts';
+import { sessionCookie, type RecordedRequest } from './server.ts';
+import { serveStandInForTests } from './serve-for-tests.ts';
 import { standInSettingsFromEnv } from './settings.ts';
 
 const settings = standInSettingsFromEnv({
@@ -14,27 +13,7 @@ const settings = standInSettingsFromEnv({
   VITE_ERROR_REPORT_DSN: 'https://abcdefabcdefabcdefabcdefabcdef12@ingest.example/42',
 });
 
-let server: Server;
-let origin: string;
-let session = 0;
-let cookie = '';
-
-beforeAll(async () => {
-  const standIn = createStandIn(settings);
-  server = createServer((req, res) => standIn.middleware(req, res, () => res.writeHead(418).end('not a peer')));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => {
-  session += 1;
-  cookie = `${sessionCookie}=test-${session}`;
-});
-
-const get = (path: string, init: RequestInit = {}) =>
-  fetch(origin + path, { ...init, headers: { cookie, ...(init.headers as Record<string, string>) } });
-const post = (path: string, body: unknown) =>
-  get(path, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
+const { get, post } = serveStandInForTests(settings, 'test');
 const recorded = async (service?: string): Promise<RecordedRequest[]> =>
   (await get(`/__stand-in/requests${service ? `?service=${service}` : ''}`)).json() as Promise<RecordedRequest[]>;
 const pingPath = `/v3/ping/?_v=3&a=${settings.appToken}&l=1&f=0&_cb=1700000000000`;
@@ -136,8 +115,8 @@ describe('fault modes', () => {
 describe('sessions and control', () => {
   it('keeps each session apart and resets one on request', async () => {
     await post('/__stand-in/fault', { service: 'builder', mode: 'error-status' });
-    const other = `${sessionCookie}=someone-else-${session}`;
-    expect((await fetch(origin + pingPath, { headers: { cookie: other } })).status).toBe(200);
+    const other = `${sessionCookie}=someone-else`;
+    expect((await get(pingPath, { headers: { cookie: other } })).status).toBe(200);
     expect((await get(pingPath)).status).toBe(500);
     expect(await recorded()).toHaveLength(1);
 

@@ -1,33 +1,13 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, sessionCookie } from './server.ts';
+import { describe, expect, it } from 'vitest';
+import { serveStandInForTests } from './serve-for-tests.ts';
 import { standInSettingsFromEnv } from './settings.ts';
 
 const key = 'AIzaSyD4tarvelleStandInKeyForLocalUse00';
 const playlistId = 'PLtarvelleStandInWatchingTipsList0';
 const settings = standInSettingsFromEnv({ VITE_VIDEO_API_KEY: key, VITE_VIDEO_PLAYLIST_ID: playlistId });
 
-let server: Server;
-let origin: string;
-let session = 0;
-let cookie = '';
-
-beforeAll(async () => {
-  const standIn = createStandIn(settings);
-  server = createServer((req, res) => standIn.middleware(req, res, () => res.writeHead(418).end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => {
-  session += 1;
-  cookie = `${sessionCookie}=video-${session}`;
-});
-
-const get = (path: string) => fetch(origin + path, { headers: { cookie } });
-const post = (path: string, body: unknown) => fetch(origin + path, { method: 'POST', headers: { cookie }, body: JSON.stringify(body) });
+const { get, post } = serveStandInForTests(settings, 'video');
 
 interface Page {
   nextPageToken?: string;
