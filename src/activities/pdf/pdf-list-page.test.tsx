@@ -14,8 +14,7 @@ const activity = config.routeEntries.map((entry) => entry.descriptor).find((d): 
 
 /** The app's first PDF activity, with `count` documents in place of its own. */
 function withDocuments(count: number): PdfActivityDescriptor {
-  const copy = activity.copyWithNavigation();
-  return Object.assign(Object.create(PdfActivityDescriptor.prototype) as PdfActivityDescriptor, copy, { content: entries(count) });
+  return new PdfActivityDescriptor({ ...activity, content: entries(count) });
 }
 
 function showPage(descriptor: PdfActivityDescriptor) {

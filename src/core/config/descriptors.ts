@@ -59,79 +59,64 @@ export interface ActivityDescriptorFields {
   readonly nativePlacements?: NativePlacement;
 }
 
+/** The base fields in declaration order: one list serves construction, copies, equality and the hash. */
+const baseFieldNames = [
+  'route',
+  'icon',
+  'title',
+  'searchType',
+  'tags',
+  'navigationStyle',
+  'actions',
+  'pageTheme',
+  'backgroundImage',
+  'showsBanner',
+  'bannerPlacements',
+  'interstitialPlacements',
+  'nativePlacements',
+] as const satisfies readonly (keyof ActivityDescriptorFields)[];
+
+// Fails to compile when a base field is missing from the list above.
+const everyBaseFieldListed: Exclude<keyof ActivityDescriptorFields, (typeof baseFieldNames)[number]> extends never ? true : never = true;
+void everyBaseFieldListed;
+
+function pickBaseFields(source: ActivityDescriptorFields): ActivityDescriptorFields {
+  return Object.fromEntries(baseFieldNames.map((name) => [name, source[name]])) as unknown as ActivityDescriptorFields;
+}
+
 /**
  * Base of the five descriptor kinds. Descriptors are immutable and compare by value: same kind and equal
  * fields (lists element by element); `hashCode` is computed from the same fields.
  */
 export abstract class ActivityDescriptorBase implements ActivityDescriptorFields {
   abstract readonly kind: ActivityDescriptor['kind'];
-  readonly route: string;
-  readonly icon: ActivityIcon;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly tags: readonly string[];
-  readonly navigationStyle: NavigationStyle;
-  readonly actions: readonly AppBarAction[];
-  readonly pageTheme?: AppTheme;
-  readonly backgroundImage?: string;
-  readonly showsBanner: boolean;
-  readonly bannerPlacements: readonly string[];
-  readonly interstitialPlacements: readonly string[];
-  readonly nativePlacements?: NativePlacement;
+  declare readonly route: string;
+  declare readonly icon: ActivityIcon;
+  declare readonly title: string;
+  declare readonly searchType: SearchType;
+  declare readonly tags: readonly string[];
+  declare readonly navigationStyle: NavigationStyle;
+  declare readonly actions: readonly AppBarAction[];
+  declare readonly pageTheme?: AppTheme;
+  declare readonly backgroundImage?: string;
+  declare readonly showsBanner: boolean;
+  declare readonly bannerPlacements: readonly string[];
+  declare readonly interstitialPlacements: readonly string[];
+  declare readonly nativePlacements?: NativePlacement;
   #hash: number | undefined;
 
   constructor(fields: ActivityDescriptorFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.tags = fields.tags;
-    this.navigationStyle = fields.navigationStyle;
-    this.actions = fields.actions;
-    this.pageTheme = fields.pageTheme;
-    this.backgroundImage = fields.backgroundImage;
-    this.showsBanner = fields.showsBanner;
-    this.bannerPlacements = fields.bannerPlacements;
-    this.interstitialPlacements = fields.interstitialPlacements;
-    this.nativePlacements = fields.nativePlacements;
+    Object.assign(this, pickBaseFields(fields));
   }
 
   /** The base fields, for a copy that changes some of them. */
   protected get baseFields(): ActivityDescriptorFields {
-    return {
-      route: this.route,
-      icon: this.icon,
-      title: this.title,
-      searchType: this.searchType,
-      tags: this.tags,
-      navigationStyle: this.navigationStyle,
-      actions: this.actions,
-      pageTheme: this.pageTheme,
-      backgroundImage: this.backgroundImage,
-      showsBanner: this.showsBanner,
-      bannerPlacements: this.bannerPlacements,
-      interstitialPlacements: this.interstitialPlacements,
-      nativePlacements: this.nativePlacements,
-    };
+    return pickBaseFields(this);
   }
 
   /** The base fields that take part in equality, in declaration order; `actions` only when asked for. */
   protected baseEqualityValues(withActions = true): unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.tags,
-      this.navigationStyle,
-      ...(withActions ? [this.actions] : []),
-      this.pageTheme,
-      this.backgroundImage,
-      this.showsBanner,
-      this.bannerPlacements,
-      this.interstitialPlacements,
-      this.nativePlacements,
-    ];
+    return baseFieldNames.filter((name) => withActions || name !== 'actions').map((name) => this[name]);
   }
 
   /** Every field that takes part in equality and the hash. */
