@@ -3,6 +3,7 @@ import { sendAdImpressionEvent } from '../core/services/event-reports';
 import { logAnalyticsEvent } from '../core/telemetry/analytics';
 import { platform } from '../platform/platform';
 import { BannerAdManager } from './banner-ad-manager';
+import { holdBackForFullScreenAd } from './full-screen-ad-back';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 import { NativeAdManager } from './native-ad-manager';
 
@@ -18,6 +19,7 @@ export function createInterstitialAdManager(): InterstitialAdManager {
     logAnalyticsEvent,
     sendAdImpressionEvent: () => sendAdImpressionEvent(pingServiceInstance()),
     developerLog: (line) => console.debug(line),
+    holdBack: holdBackForFullScreenAd,
   });
 }
 

@@ -18,6 +18,11 @@ export interface InterstitialAdManagerDeps {
   readonly logAnalyticsEvent: (name: string, parameters: Readonly<Record<string, string>>) => unknown;
   readonly sendAdImpressionEvent: () => unknown;
   readonly developerLog: (line: string) => void;
+  /**
+   * Makes the back key (and the browser's back) call `onBack` while a shown ad is up, rather than
+   * reach the page under it; returns the release for when the ad has gone.
+   */
+  readonly holdBack?: (onBack: () => void) => () => void;
 }
 
 const adText = (ad: InterstitialAd): string => `InterstitialAd(${ad.adUnitId})`;
@@ -37,6 +42,7 @@ export class InterstitialAdManager implements RouteListener {
   lastShownMs = 0;
   lastShownSlot: InterstitialAdSlot | undefined;
   readonly #deps: InterstitialAdManagerDeps;
+  #releaseBack: (() => void) | undefined;
 
   constructor(deps: InterstitialAdManagerDeps) {
     this.#deps = deps;
@@ -107,6 +113,9 @@ export class InterstitialAdManager implements RouteListener {
     const ad = slot.ad;
     if (!slot.loaded || !ad) return;
     slot.loaded = false;
+    this.#releaseBack?.();
+    // Back on a shown ad closes the ad, a dismissal: the held navigation runs and nothing under the ad pops.
+    this.#releaseBack = this.#deps.holdBack?.(() => ad.dismiss?.());
     try {
       ad.show();
     } catch (error) {
@@ -133,6 +142,8 @@ export class InterstitialAdManager implements RouteListener {
 
   #fullScreenCallbacks(slot: InterstitialAdSlot, ad: InterstitialAd): FullScreenContentCallback {
     const closed = () => {
+      this.#releaseBack?.();
+      this.#releaseBack = undefined;
       (slot.owner ?? this).runPendingContinuation();
       ad.dispose();
       slot.ad = undefined;

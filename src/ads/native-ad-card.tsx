@@ -8,7 +8,14 @@ import { cssColor } from '../core/theme/colors';
 import { IconGlyph } from '../core/theme/icon-glyph';
 import { emptyAdRequest, type AdsSdk, type NativeAd } from '../platform/ads/ads-sdk';
 import { platform } from '../platform/platform';
-import { nativeAdColours, nativeAdCustomOptions, nativeAdFactoryId, nativePlacement, type NativeAdManager } from './native-ad-manager';
+import {
+  nativeAdColours,
+  nativeAdCustomOptions,
+  nativeAdFactoryId,
+  nativeAdLoadTimeLimitMs,
+  nativePlacement,
+  type NativeAdManager,
+} from './native-ad-manager';
 
 /** What a native ad view is made with by its card. */
 export interface NativeAdViewCallbacks {
@@ -45,6 +52,14 @@ export function NativeAdView({ adUnitId, slot, onLoaded, onFailed, sdk }: Native
   useEffect(() => {
     let current = true;
     let ad: NativeAd | undefined;
+    let timeLimit: ReturnType<typeof setTimeout> | undefined;
+    // The first answer counts; a load that gives none within the limit has failed, and a late answer is ignored.
+    const answer = (then: () => void) => {
+      if (!current || timeLimit === undefined) return;
+      clearTimeout(timeLimit);
+      timeLimit = undefined;
+      then();
+    };
     const frame = requestAnimationFrame(() => {
       ad = ads.createNativeAd({
         adUnitId,
@@ -52,19 +67,21 @@ export function NativeAdView({ adUnitId, slot, onLoaded, onFailed, sdk }: Native
         customOptions: nativeAdCustomOptions(scheme),
         request: emptyAdRequest,
         listener: {
-          onAdLoaded: (loaded) => {
-            if (!current) return;
-            callbacks.current.onLoaded(slot);
-            setLoadedAd(loaded);
-          },
-          onAdFailedToLoad: () => current && callbacks.current.onFailed(),
+          onAdLoaded: (loaded) =>
+            answer(() => {
+              callbacks.current.onLoaded(slot);
+              setLoadedAd(loaded);
+            }),
+          onAdFailedToLoad: () => answer(() => callbacks.current.onFailed()),
         },
       });
+      timeLimit = setTimeout(() => answer(() => callbacks.current.onFailed()), nativeAdLoadTimeLimitMs);
       ad.load();
     });
     return () => {
       current = false;
       cancelAnimationFrame(frame);
+      clearTimeout(timeLimit);
       ad?.dispose();
       setLoadedAd(undefined);
     };

@@ -11,6 +11,9 @@ export const nativePlacement = 'adMobNative';
 /** The name of the native layout the platform side registers with the ads SDK. */
 export const nativeAdFactoryId = 'brimlowNativeAd';
 
+/** How long a native ad load may stay unanswered before it counts as failed. */
+export const nativeAdLoadTimeLimitMs = 30_000;
+
 /** The native slots, and the choice of one for a page's native ad item. Not a route listener. */
 export class NativeAdManager {
   readonly slots: NativeAdSlot[] = [];

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdSlot } from '../core/config/ad-slots';
 import { DashboardDescriptor } from '../core/config/descriptors';
 import { appColorScheme } from '../core/theme/color-scheme';
@@ -110,6 +110,36 @@ describe('NativeAdCard', () => {
     act(() => sdk.natives[0]!.fail());
     expect(onFailed).not.toHaveBeenCalled();
     expect(screen.queryByText('Ad failed to load')).toBeNull();
+  });
+
+  describe('a load that never answers', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('fails after 30 s: the card asks for its removal, and a late answer changes nothing', async () => {
+      vi.useFakeTimers();
+      const { onFailed } = renderCard();
+      await act(async () => vi.advanceTimersToNextFrame());
+      expect(sdk.natives).toHaveLength(1);
+      await act(async () => vi.advanceTimersByTime(29_999));
+      expect(onFailed).not.toHaveBeenCalled();
+      expect(screen.getByRole('progressbar', { name: 'Loading ad' })).toBeTruthy();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(onFailed).toHaveBeenCalledOnce();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      act(() => sdk.natives[0]!.succeed());
+      expect(events).toEqual([]);
+      expect(screen.getByText('Ad failed to load')).toBeTruthy();
+    });
+
+    it('an ad that answers in time is not failed later', async () => {
+      vi.useFakeTimers();
+      const { onFailed } = renderCard();
+      await act(async () => vi.advanceTimersToNextFrame());
+      act(() => sdk.natives[0]!.succeed());
+      await act(async () => vi.advanceTimersByTime(60_000));
+      expect(onFailed).not.toHaveBeenCalled();
+      expect(screen.queryByText('Ad failed to load')).toBeNull();
+    });
   });
 
   it('removing the card disposes its ad', async () => {

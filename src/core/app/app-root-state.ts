@@ -1,3 +1,4 @@
+import { bindFullScreenAdsTo } from '../../ads/full-screen-ad-back';
 import { MediaStatusCubit } from '../../activities/video/media-status-cubit';
 import { OrientationRouteObserver } from '../../activities/video/orientation-route-observer';
 import type { BackButton } from '../../platform/back-button/back-button';
@@ -61,5 +62,6 @@ export class AppRootState {
     maybeShowLaunchNotice(this.navigator, this.config);
     syncBrowserHistory(this.navigator, this.#services.sessionHistory);
     bindBackButton(this.navigator, this.#services.backButton);
+    bindFullScreenAdsTo(this.navigator);
   }
 }

@@ -60,6 +60,11 @@ export interface InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
   /** Covers the app with the ad; the outcome arrives through `fullScreenContentCallback`. */
   show(): void;
+  /**
+   * Closes the shown ad as its own close control does, reported as a dismissal: the app's back key on
+   * an ad drawn inside the app. The SDK's own full-screen ads take the back key themselves and lack it.
+   */
+  dismiss?(): void;
   dispose(): void;
 }
 

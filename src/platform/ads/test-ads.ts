@@ -113,6 +113,7 @@ class TestInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: InterstitialAd['fullScreenContentCallback'];
   #shown = false;
   #overlay: HTMLElement | undefined;
+  #releaseScreen: (() => void) | undefined;
 
   constructor(readonly adUnitId: string) {}
 
@@ -157,11 +158,7 @@ class TestInterstitialAd implements InterstitialAd {
     }, '\u2715');
     close.type = 'button';
     close.setAttribute('aria-label', 'Close ad');
-    close.addEventListener('click', () => {
-      overlay.remove();
-      this.#overlay = undefined;
-      callback?.onAdDismissedFullScreenContent?.();
-    });
+    close.addEventListener('click', () => this.dismiss());
     const media = testMedia();
     Object.assign(media.style, { width: 'min(320px, 100%)', height: '200px', borderRadius: '8px', marginBottom: '8px' });
     overlay.append(
@@ -173,13 +170,53 @@ class TestInterstitialAd implements InterstitialAd {
     );
     document.body.append(overlay);
     this.#overlay = overlay;
+    this.#releaseScreen = holdScreen(overlay, close);
     setTimeout(() => callback?.onAdImpression?.());
   }
 
+  dismiss(): void {
+    if (!this.#overlay) return;
+    this.dispose();
+    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.();
+  }
+
   dispose(): void {
+    this.#releaseScreen?.();
+    this.#releaseScreen = undefined;
     this.#overlay?.remove();
     this.#overlay = undefined;
   }
+}
+
+/**
+ * Gives the screen to a full-screen overlay, as the SDK's own ad has it on a phone: everything else on
+ * the page (also what appears while it is up) is inert, and focus stays on the overlay's control.
+ * Returns the release, which hands the page and the focus back.
+ */
+export function holdScreen(overlay: HTMLElement, control: HTMLElement): () => void {
+  const madeInert = new Set<HTMLElement>();
+  const makeInert = (node: Node) => {
+    if (node === overlay || !(node instanceof HTMLElement) || node.inert) return;
+    node.inert = true;
+    madeInert.add(node);
+  };
+  for (const child of document.body.children) makeInert(child);
+  const arrivals = new MutationObserver((records) => records.forEach((record) => record.addedNodes.forEach(makeInert)));
+  arrivals.observe(document.body, { childList: true });
+  const focusedBefore = document.activeElement;
+  const keepFocus = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    event.preventDefault();
+    control.focus();
+  };
+  document.addEventListener('keydown', keepFocus, true);
+  control.focus();
+  return () => {
+    arrivals.disconnect();
+    document.removeEventListener('keydown', keepFocus, true);
+    for (const node of madeInert) node.inert = false;
+    if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected && document.activeElement === control) focusedBefore.focus();
+  };
 }
 
 /** Shared life of the test banner and native ad: one answer, drawing once attached, nothing after dispose. */

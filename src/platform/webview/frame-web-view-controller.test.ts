@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHttpClient } from '../http';
-import { FrameWebViewController } from './frame-web-view-controller';
+import { FrameWebViewController, hrefOf, linkOf } from './frame-web-view-controller';
 import type { NavigationAction, NavigationPolicy, WebViewLoadError } from './web-view';
 import { WebViewAddresses } from './web-view-addresses';
 
@@ -30,8 +30,9 @@ function pageDocument(url: string, body: string, contentType = 'text/html'): Doc
 
 /** An iframe stand-in: `location.replace` shows the served file and fires "load" on the next task. */
 function fakeFrame(online = { value: true }) {
-  const frame = new EventTarget() as EventTarget & { contentDocument: Document | null; contentWindow: unknown };
+  const frame = new EventTarget() as EventTarget & { contentDocument: Document | null; contentWindow: unknown; style: Partial<CSSStyleDeclaration> };
   frame.contentDocument = pageDocument('about:blank', '');
+  frame.style = {};
   const show = (url: string) => {
     const path = new URL(url).pathname;
     const file = files[path] ?? { type: 'text/html', body: shell };
@@ -184,5 +185,24 @@ describe('frame web view: navigation control', () => {
     await vi.waitFor(() => expect(view.asked).toEqual([{ url: 'pages/b.html', source: 'page' }]));
     await vi.waitFor(() => expect(view.shown().URL).toBe(`${origin}/pages/a.html`));
     expect(view.controller.getUrl()).toBe('pages/a.html');
+  });
+});
+
+describe('the links a click is stopped for', () => {
+  const svg = (link: string) => `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink">${link}</svg>`;
+  it.each([
+    ['an HTML link', '<a href="x.html"><b id="in">x</b></a>', 'x.html'],
+    ['an area', '<map><area id="in" href="x.html"></map>', 'x.html'],
+    ['an SVG link with href', svg('<a href="https://other.test/"><text id="in">x</text></a>'), 'https://other.test/'],
+    ['an SVG link with xlink:href', svg('<a xlink:href="https://other.test/"><text id="in">x</text></a>'), 'https://other.test/'],
+  ])('%s', (_name, body, href) => {
+    const doc = pageDocument(`${origin}/pages/a.html`, body);
+    const link = linkOf(doc.getElementById('in'));
+    expect(link && hrefOf(link)).toBe(href);
+  });
+
+  it('an SVG anchor without an address is no link', () => {
+    const doc = pageDocument(`${origin}/pages/a.html`, '<svg xmlns="http://www.w3.org/2000/svg"><a><text id="in">x</text></a></svg>');
+    expect(linkOf(doc.getElementById('in'))).toBeNull();
   });
 });

@@ -47,6 +47,8 @@ export class FrameWebViewController implements WebViewController {
   /** The load the frame is making for the view: its address and URL. */
   #expected: { address: string; url: URL; generation: number } | undefined;
   #poll: ReturnType<typeof setInterval> | undefined;
+  /** Set from the moment the view sends the frame somewhere until that page is reached: its leaving is no escape. */
+  #leavingOnPurpose = false;
   #disposed = false;
 
   constructor(options: FrameWebViewOptions) {
@@ -120,10 +122,29 @@ export class FrameWebViewController implements WebViewController {
     this.#expected = { address, url, generation };
     const frameWindow = this.#frame.contentWindow;
     if (!frameWindow) return;
+    this.#leavingOnPurpose = true;
     if (reload && shown && withoutFragment(shown.URL) === withoutFragment(url.href)) frameWindow.location.reload();
     else frameWindow.location.replace(url.href);
     this.#startPoll();
   }
+
+  /**
+   * A page (or a page in one of its frames) is going away without the view having sent it anywhere: a
+   * navigation got past the view. Nothing of where it leads is shown: the frame is hidden at once and
+   * sent back to the current entry, which it shows again once that page is back.
+   */
+  #onLeave = () => {
+    if (this.#disposed || this.#leavingOnPurpose) return;
+    const current = this.#history.current;
+    const url = current === null ? undefined : this.#addresses.toUrl(current);
+    const frameWindow = this.#frame.contentWindow;
+    this.#frame.style.visibility = 'hidden';
+    if (!url || !frameWindow) return;
+    this.#expected = { address: current!, url, generation: ++this.#generation };
+    this.#leavingOnPurpose = true;
+    frameWindow.location.replace(url.href);
+    this.#startPoll();
+  };
 
   #onFrameLoad = () => {
     if (this.#disposed) return;
@@ -173,12 +194,15 @@ export class FrameWebViewController implements WebViewController {
   }
 
   #finish(address: string): void {
+    this.#leavingOnPurpose = false;
+    this.#frame.style.visibility = '';
     this.#progress(100);
     this.#callbacks().onLoadStop?.(this, address);
   }
 
   #fail(generation: number, error: WebViewLoadError): void {
     if (generation !== this.#generation || this.#disposed) return;
+    this.#leavingOnPurpose = false;
     this.#callbacks().onLoadError?.(this, error);
   }
 
@@ -223,20 +247,60 @@ export class FrameWebViewController implements WebViewController {
   }
 
   #attach(document: Document): void {
-    if (this.#attached.has(document)) return;
+    if (this.#watch(document)) this.#onDocument?.(document);
+  }
+
+  /**
+   * Stops every link click and form submit of a page, and of the app's pages in its frames, and keeps
+   * watch for the page going away. Answers false for a page already watched.
+   */
+  #watch(document: Document): boolean {
+    if (this.#attached.has(document)) return false;
     this.#attached.add(document);
     document.addEventListener('click', (event) => this.#onClick(document, event), true);
     // A middle click would open the link elsewhere; the view decides about links itself.
     document.addEventListener('auxclick', (event) => linkOf(event.target) && event.preventDefault(), true);
     document.addEventListener('submit', (event) => this.#onSubmit(document, event as SubmitEvent), true);
-    this.#onDocument?.(document);
+    document.defaultView?.addEventListener('beforeunload', this.#onLeave);
+    document.defaultView?.addEventListener('pagehide', this.#onLeave);
+    // A frame's "load" does not bubble, but it passes the page on its way in.
+    document.addEventListener('load', (event) => this.#watchFrame(event.target), true);
+    for (const frame of document.querySelectorAll('iframe, frame')) this.#watchFrame(frame);
+    return true;
+  }
+
+  /**
+   * A frame inside a page may show the app's own pages, watched as the page is; one meant for any other
+   * address is emptied before it shows anything.
+   */
+  #watchFrame(target: EventTarget | null): void {
+    const frame = target as Partial<HTMLIFrameElement> | null;
+    if ((frame?.localName !== 'iframe' && frame?.localName !== 'frame') || !frame.getAttribute || !frame.style) return;
+    const inner = frame.contentDocument;
+    if (inner && inner.URL !== 'about:blank' && this.#isOwnPageUrl(inner.URL)) {
+      this.#watch(inner);
+      return;
+    }
+    const src = frame.getAttribute('src');
+    if (src !== null && !frame.hasAttribute!('srcdoc') && this.#isOwnPageUrl(src, frame.ownerDocument?.baseURI)) return;
+    frame.style.visibility = 'hidden';
+    frame.removeAttribute!('srcdoc');
+    if (src !== 'about:blank') frame.setAttribute!('src', 'about:blank');
+  }
+
+  #isOwnPageUrl(text: string, base?: string): boolean {
+    try {
+      return this.#addresses.isOwnPage(new URL(text, base));
+    } catch {
+      return false;
+    }
   }
 
   #onClick(document: Document, event: MouseEvent): void {
     const link = linkOf(event.target);
     if (!link) return;
     event.preventDefault();
-    const url = this.#addresses.linkTarget(link.getAttribute('href') ?? '', document.baseURI);
+    const url = this.#addresses.linkTarget(hrefOf(link), document.baseURI);
     void this.#navigate({ url, source: 'link' });
   }
 
@@ -260,8 +324,18 @@ export class FrameWebViewController implements WebViewController {
   }
 }
 
-/** The link an event happened in, if any. Elements of the frame belong to its own realm: no instanceof. */
-function linkOf(target: EventTarget | null): Element | null {
+const xlinkNamespace = 'http://www.w3.org/1999/xlink';
+
+/**
+ * The link an event happened in, if any: an HTML link or area, or an SVG link (`href` or `xlink:href`).
+ * Elements of the frame belong to its own realm: no instanceof.
+ */
+export function linkOf(target: EventTarget | null): Element | null {
   const element = target as Partial<Element> | null;
-  return typeof element?.closest === 'function' ? element.closest('a[href], area[href]') : null;
+  return typeof element?.closest === 'function' ? element.closest('a[href], area[href], a[*|href]') : null;
+}
+
+/** Where a link leads as written; an SVG link may give it as `xlink:href`. */
+export function hrefOf(link: Element): string {
+  return link.getAttribute('href') ?? link.getAttributeNS(xlinkNamespace, 'href') ?? '';
 }

@@ -1,0 +1,21 @@
+import type { AppNavigator } from '../core/navigation/app-navigator';
+
+let appNavigator: AppNavigator | undefined;
+
+/** The navigator whose back key and browser history a full-screen ad holds while it is up. */
+export function bindFullScreenAdsTo(navigator: AppNavigator): void {
+  appNavigator = navigator;
+}
+
+/**
+ * Makes the next back call `onBack` instead of popping anything: a local history entry of the top
+ * route, as an open drawer is, so the back key and the browser's back (which keeps a history entry
+ * for it) both reach it first, on the first route too. Returns the release for an ad gone by other means.
+ */
+export function holdBackOn(navigator: AppNavigator | undefined, onBack: () => void): () => void {
+  const entry = navigator?.top?.addLocalHistoryEntry(onBack);
+  return () => entry?.remove();
+}
+
+/** `holdBackOn` the app's navigator. */
+export const holdBackForFullScreenAd = (onBack: () => void): (() => void) => holdBackOn(appNavigator, onBack);
