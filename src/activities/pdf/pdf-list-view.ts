@@ -20,9 +20,9 @@ const noDocumentsPanel: PdfFailurePanel = { title: pdfTexts.noDocumentsTitle, me
 /**
  * The view of `state`. A list state with no documents (a restored connection after a failed first
  * load, a failed refresh of nothing) keeps an error panel with its retry instead of an empty list
- * that offers nothing to do; `lastPanel` is the panel shown before, for states that carry no texts.
+ * that offers nothing to do; `lastFailure` is the last failure shown, for states that carry no texts.
  */
-export function pdfListView(state: PdfState, lastPanel: PdfFailurePanel | undefined): PdfListView {
+export function pdfListView(state: PdfState, lastFailure: PdfFailurePanel | undefined): PdfListView {
   switch (state.kind) {
     case 'PdfInitial':
     case 'PdfSingleDocument':
@@ -43,7 +43,7 @@ export function pdfListView(state: PdfState, lastPanel: PdfFailurePanel | undefi
     case 'PdfLoadMoreFailed':
       return { kind: 'panel', panel: { title: state.title, message: state.message } };
     case 'PdfNetworkRestored':
-      return { kind: 'panel', panel: lastPanel ?? offlinePanel };
+      return { kind: 'panel', panel: lastFailure ?? offlinePanel };
     case 'PdfLoaded':
     case 'PdfLoadedMore':
       return { kind: 'panel', panel: noDocumentsPanel };
