@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
+import { dashboardRoute } from './support/app.ts';
 
 // "2.  9 Tips for Success": one document, so its tile opens the viewer at once.
 const title = '2.  9 Tips for Success';
@@ -11,6 +12,12 @@ const pageCount = await PDFDocument.load(readFileSync(assetPath)).then((doc) => 
 async function openTile(page: Page) {
   await page.goto('/');
   await page.getByText(title, { exact: true }).first().click();
+}
+
+async function expectOnDashboard(page: Page) {
+  await expect(page.locator('[data-testid="route-page"][aria-hidden="false"]')).toHaveAttribute('data-route', dashboardRoute);
+  await expect(page.getByTestId('route-page')).toHaveCount(1);
+  await expect.poll(() => page.evaluate(() => (history.state as { tarvelleDepth?: number } | null)?.tarvelleDepth)).toBe(0);
 }
 
 /** Dark pixels on the canvas of a page: pdf.js drew the page's text onto it. */
@@ -60,11 +67,23 @@ test.describe('PDF activity', () => {
     await expect(page.getByText(`page 2 of ${pageCount}`)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    // The list page under the viewer shows its progress indicator; one more back reaches the dashboard.
+    // The list of one document has nothing to show under the viewer: one back leaves the activity.
     await page.goBack();
-    await expect(page.getByText(`page 2 of ${pageCount}`)).toBeHidden();
+    await expectOnDashboard(page);
+  });
+
+  test('one back from the viewer of a one-document list returns to the dashboard, also a second visit', async ({ page }) => {
+    await openTile(page);
+    await expect(page.getByText(`page 1 of ${pageCount}`)).toBeVisible();
     await page.goBack();
-    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+    await expectOnDashboard(page);
+    await page.getByText(title, { exact: true }).first().click();
+    await expect(page.getByText(`page 1 of ${pageCount}`)).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expectOnDashboard(page);
+    // Nothing of the activity is left in the history: the next back leaves the app.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
   });
 
   test('share hands over the file named after the document', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SocketError, TimeoutError } from '../../platform/http';
 import { ConnectivityRestoreWatch } from '../common/connectivity-watch';
+import { releaseDocument, retainDocument } from './document-references';
 import { PdfCubit } from './pdf-cubit';
 import { PdfDocumentSource } from './pdf-document-source';
 import type { PdfState } from './pdf-states';
@@ -214,6 +215,23 @@ describe('PdfCubit connectivity restore', () => {
     cubit.closePdfCubit();
     await paging;
     expect(renderer.opened).toHaveLength(12);
+    expect(renderer.opened.every((document) => document.closed)).toBe(true);
+  });
+
+});
+
+describe('PdfCubit document lifetime', () => {
+  it('keeps a document a viewer holds open through a refresh and a close, until the viewer lets go', async () => {
+    const { cubit, renderer } = setUp(3);
+    await cubit.loadDocuments(screen780);
+    const [shown, other] = renderer.opened;
+    retainDocument(shown!);
+    await cubit.refreshDocuments();
+    expect([shown!.closed, other!.closed]).toEqual([false, true]);
+    cubit.closePdfCubit();
+    expect(shown!.closed).toBe(false);
+    releaseDocument(shown!);
+    await vi.waitFor(() => expect(shown!.closed).toBe(true));
     expect(renderer.opened.every((document) => document.closed)).toBe(true);
   });
 });

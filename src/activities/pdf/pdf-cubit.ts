@@ -3,6 +3,7 @@ import { SocketError, TimeoutError } from '../../platform/http';
 import type { PdfDocumentHandle } from '../../platform/pdf/pdf-document';
 import { reportError } from '../../core/telemetry/error-reporting';
 import { createConnectivityRestoreWatch, type ConnectivityRestoreWatch } from '../common/connectivity-watch';
+import { releaseDocument, retainDocument } from './document-references';
 import type { PdfDocumentSource } from './pdf-document-source';
 import { itemListText, responseText, type ContentSourceRequest, type ContentSourceResponse, type PdfDocumentItem } from './pdf-records';
 import { pdfTexts, shownDocuments, type PdfState } from './pdf-states';
@@ -39,7 +40,8 @@ export class PdfCubit extends Cubit<PdfState> {
   page = 0;
   hasMore = true;
   readonly #deps: PdfCubitDeps;
-  // Every document this holder opened and has not released yet.
+  // Every document this holder opened and has not released yet; a viewer showing one holds it
+  // open past its release here.
   readonly #opened = new Set<PdfDocumentHandle>();
 
   constructor(source: PdfDocumentSource, deps: PdfCubitDeps = appPdfCubitDeps()) {
@@ -114,7 +116,12 @@ export class PdfCubit extends Cubit<PdfState> {
 
   async fetchDocumentPage(request: ContentSourceRequest): Promise<ContentSourceResponse> {
     const response = await this.source.fetchDocumentPage(request);
-    for (const item of response.data) if (item.document) this.#opened.add(item.document);
+    for (const item of response.data) {
+      if (item.document && !this.#opened.has(item.document)) {
+        this.#opened.add(item.document);
+        retainDocument(item.document);
+      }
+    }
     // Documents that arrive after the holder closed have no one left to release them.
     if (this.isClosed) this.#release(response.data.map((item) => item.document));
     return response;
@@ -138,7 +145,7 @@ export class PdfCubit extends Cubit<PdfState> {
   #release(documents: readonly (PdfDocumentHandle | undefined)[]): void {
     for (const document of documents) {
       if (!document || !this.#opened.delete(document)) continue;
-      document.close().catch(() => undefined);
+      releaseDocument(document);
     }
   }
 

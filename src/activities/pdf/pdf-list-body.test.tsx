@@ -67,6 +67,20 @@ describe('PdfListBody', () => {
     expect(refresh).toHaveBeenCalledOnce();
   });
 
+  it('keeps the error panel of a failed first load when the connection comes back', async () => {
+    const { cubit, renderer, network, user } = showList(3);
+    renderer.fail = () => new SocketError('offline');
+    await act(() => cubit.loadDocuments(780));
+    expect(screen.getByText('Network error')).toBeTruthy();
+    cubit.watchConnectivity();
+    renderer.fail = () => undefined;
+    await act(async () => network.change('wifi'));
+    expect(await screen.findByText('Network connection restored')).toBeTruthy();
+    expect(screen.getByText('Network error')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Document 3.pdf')).toBeTruthy();
+  });
+
   it('shows a loading row under the list while the next page loads', async () => {
     const { cubit, renderer } = showList(14);
     await screen.findByText('Document 6.pdf');

@@ -6,7 +6,7 @@ import { ErrorDialog } from '../../shell/error/error-dialog';
 import { PullToRefreshList } from '../common/pull-to-refresh-list';
 import type { PdfCubit } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-records';
-import { shownDocuments, type PdfState } from './pdf-states';
+import { pdfListView, type PdfFailurePanel, type PdfListView } from './pdf-list-view';
 
 export interface PdfListBodyProps {
   cubit: PdfCubit;
@@ -33,6 +33,8 @@ export function PdfListBody({ cubit, screenHeight, onOpenDocument, onSingleDocum
   const listRef = useRef<HTMLDivElement>(null);
   const [snack, setSnack] = useState<SnackMessage | null>(null);
   const loadStarted = useRef(false);
+  const [lastFailure, setLastFailure] = useState<PdfFailurePanel | undefined>(undefined);
+  const view = pdfListView(state, lastFailure);
 
   useEffect(() => {
     if (loadStarted.current) return;
@@ -41,6 +43,7 @@ export function PdfListBody({ cubit, screenHeight, onOpenDocument, onSingleDocum
   }, [cubit, screenHeight]);
 
   useCubitListener(cubit, (next) => {
+    if ('title' in next) setLastFailure({ title: next.title, message: next.message });
     switch (next.kind) {
       case 'PdfRefreshing':
         listRef.current?.scrollTo({ top: 0 });
@@ -66,7 +69,7 @@ export function PdfListBody({ cubit, screenHeight, onOpenDocument, onSingleDocum
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
-      {stateView(state, {
+      {listView(view, {
         retry: () => void cubit.loadDocuments(screenHeight()),
         list: (documents, loadingMore) => (
           <PullToRefreshList
@@ -125,26 +128,19 @@ interface StateViews {
   list: (documents: readonly PdfDocumentItem[], loadingMore: boolean) => ReactNode;
 }
 
-function stateView(state: PdfState, views: StateViews) {
-  switch (state.kind) {
-    case 'PdfLoaded':
-    case 'PdfRefreshing':
-    case 'PdfRefreshFailed':
-    case 'PdfLoadingMore':
-    case 'PdfLoadedMore':
-    case 'PdfLoadMoreFailed':
-    case 'PdfNetworkRestored':
-      return views.list(shownDocuments(state), state.kind === 'PdfLoadingMore');
-    case 'PdfLoadFailed':
-      return <ErrorDialog title={state.title} message={state.message} onRetry={views.retry} />;
-    case 'PdfInitial':
-    case 'PdfSingleDocument':
+function listView(view: PdfListView, views: StateViews) {
+  switch (view.kind) {
+    case 'list':
+      return views.list(view.documents, view.loadingMore);
+    case 'panel':
+      return <ErrorDialog title={view.panel.title} message={view.panel.message} onRetry={views.retry} />;
+    case 'progress':
       return (
         <Box sx={centredSx}>
           <CircularProgress />
         </Box>
       );
-    case 'PdfLoading':
+    case 'loading':
       return (
         <Box sx={{ ...centredSx, flexDirection: 'column', gap: '10px' }}>
           <Typography align="center">Loading pdf documents</Typography>

@@ -17,12 +17,12 @@ function withDocuments(count: number): PdfActivityDescriptor {
   return new PdfActivityDescriptor({ ...activity, content: entries(count) });
 }
 
-function showPage(descriptor: PdfActivityDescriptor) {
+function showPage(descriptor: PdfActivityDescriptor, initialRoute = descriptor.route) {
   const platform = createFakePlatform();
   installPlatform(platform);
   const view = renderOnNavigator(
     { [descriptor.route]: () => <PdfListPage descriptor={descriptor} />, '/elsewhere': () => <p>elsewhere</p> },
-    descriptor.route,
+    initialRoute,
     { config },
   );
   return { ...view, platform, user: userEvent.setup() };
@@ -32,15 +32,16 @@ const viewerDescriptor = (navigator: ReturnType<typeof showPage>['navigator']) =
   (navigator.top?.builder() as { props: { descriptor: PdfActivityDescriptor } }).props.descriptor;
 
 describe('PdfListPage', () => {
-  it('opens the viewer at once for its one document, with the share action; back shows the list waiting', async () => {
-    const { navigator } = showPage(activity);
+  it('opens the viewer at once for its one document, with the share action; one back leaves the activity', async () => {
+    const { navigator } = showPage(activity, '/elsewhere');
+    act(() => void navigator.pushNamed(activity.route));
     expect(await screen.findByText('page 1 of 3')).toBeTruthy();
-    expect(navigator.stack).toHaveLength(2);
-    expect(navigator.top?.name).toBeUndefined();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/elsewhere', activity.route, undefined]);
     expect(viewerDescriptor(navigator).navigationStyle).toBe(activity.navigationStyle);
     expect(screen.getAllByRole('button', { name: 'Share' }).length).toBeGreaterThan(0);
     act(() => void navigator.pop());
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await vi.waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/elsewhere']));
+    expect(screen.getByText('elsewhere')).toBeTruthy();
   });
 
   it('lists several documents; a tap opens one in the viewer with the back button', async () => {
@@ -54,6 +55,14 @@ describe('PdfListPage', () => {
       'asset:downloaded_assets/pdfreader_x/file_2.pdf',
       'asset:downloaded_assets/pdfreader_x/file_3.pdf',
     ]);
+  });
+
+  it('closes the document of an open viewer once the viewer goes too', async () => {
+    const { navigator, platform, user } = showPage(withDocuments(3));
+    await user.click(await screen.findByText('Document 2.pdf'));
+    expect(await screen.findByText('page 1 of 3')).toBeTruthy();
+    act(() => void navigator.pushNamedAndRemoveUntil('/elsewhere', removeAllRoutes));
+    await vi.waitFor(() => expect(platform.pdf.opened.every((d) => d.closed)).toBe(true));
   });
 
   it('releases its documents when its route goes', async () => {

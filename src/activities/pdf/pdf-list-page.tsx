@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import type { PdfActivityDescriptor } from '../../core/config/descriptors';
-import { PageRoute, useNavigator } from '../../core/navigation';
+import { PageRoute, useNavigator, useRoute } from '../../core/navigation';
 import { platform } from '../../platform/platform';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { useOwned } from '../common/use-owned';
+import { releaseDocument, retainDocument } from './document-references';
 import { PdfCubit } from './pdf-cubit';
 import { PdfDocumentSource } from './pdf-document-source';
 import { PdfListBody } from './pdf-list-body';
@@ -16,14 +17,31 @@ const log = (line: string) => console.debug(line);
 /** The page of a PDF activity: its documents, page by page; a document opens in the viewer. */
 export function PdfListPage({ descriptor }: { descriptor: PdfActivityDescriptor }) {
   const navigator = useNavigator();
+  const { route } = useRoute();
   const cubit = useOwned(
     () => new PdfCubit(new PdfDocumentSource(descriptor.content, platform().pdf)),
     (owned) => owned.closePdfCubit(),
   );
+  // The viewer holds its document until its route goes, so a refresh of the list under it
+  // cannot close the document it shows.
   const openViewer = useCallback(
-    (item: PdfDocumentItem, viewerDescriptor: PdfActivityDescriptor) =>
-      void navigator.push(new PageRoute({ builder: () => <PdfViewerPage descriptor={viewerDescriptor} item={item} /> })),
+    (item: PdfDocumentItem, viewerDescriptor: PdfActivityDescriptor) => {
+      const { document } = item;
+      if (document) retainDocument(document);
+      const popped = navigator.push(new PageRoute({ builder: () => <PdfViewerPage descriptor={viewerDescriptor} item={item} /> }));
+      void popped.then(() => document && releaseDocument(document));
+      return popped;
+    },
     [navigator],
+  );
+  // A list of one document has nothing to show under its viewer: going back from the viewer
+  // leaves the activity.
+  const openSingleDocument = useCallback(
+    (item: PdfDocumentItem) =>
+      void openViewer(item, descriptor).then(() => {
+        if (navigator.top === route) navigator.pop();
+      }),
+    [openViewer, descriptor, navigator, route],
   );
   return (
     <PageScaffold descriptor={descriptor}>
@@ -32,8 +50,8 @@ export function PdfListPage({ descriptor }: { descriptor: PdfActivityDescriptor 
         cubit={cubit}
         screenHeight={screenHeight}
         log={log}
-        onOpenDocument={(item) => openViewer(item, descriptor.copyWithNavigation('backButton'))}
-        onSingleDocument={(item) => openViewer(item, descriptor)}
+        onOpenDocument={(item) => void openViewer(item, descriptor.copyWithNavigation('backButton'))}
+        onSingleDocument={openSingleDocument}
       />
     </PageScaffold>
   );

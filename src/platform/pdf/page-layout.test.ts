@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { layoutPages, maxCanvasPixels, mostVisiblePage, pagesToKeep, pagesTouching, renderScale } from './page-layout';
+import { layoutPages, maxCanvasPixels, maxCanvasSide, mostVisiblePage, pagesToKeep, pagesToMount, pagesTouching, renderScale } from './page-layout';
 
 describe('page layout', () => {
   const { boxes, totalHeight } = layoutPages([1, 1, 2, 1], 100, 10, 50);
@@ -56,7 +56,38 @@ describe('render scale', () => {
   });
 
   it('caps the canvas area', () => {
-    const scale = renderScale(4000, 100, 1000, 3);
-    expect(100 * scale * 1000 * scale).toBeCloseTo(maxCanvasPixels, -2);
+    const scale = renderScale(8000, 1000, 2000, 3);
+    expect(1000 * scale * 2000 * scale).toBeCloseTo(maxCanvasPixels, -2);
+  });
+
+  it.each([
+    ['a tall page at the view width', 396, 10, 14_400],
+    ['a wide page in a wide view', 16_000, 14_400, 10],
+  ])('caps each side of %s, drawing it scaled down', (_, cssWidth, width, height) => {
+    const scale = renderScale(cssWidth, width, height, 2.625);
+    expect(Math.max(width, height) * scale).toBeCloseTo(maxCanvasSide);
+    expect(width * scale * height * scale).toBeLessThanOrEqual(maxCanvasPixels);
+  });
+});
+
+describe('pages with an element', () => {
+  const long = layoutPages(Array.from({ length: 20_000 }, () => 1), 100, 10, 0);
+
+  it.each([
+    ['the top', 0, 300, { first: 1, last: 6 }],
+    ['deep in a long document', 110 * 9_999, 110 * 9_999 + 200, { first: 9_997, last: 10_004 }],
+    ['the gap between two pages', 110 * 5 + 1, 110 * 5 + 9, { first: 2, last: 9 }],
+    ['the bottom', 110 * 20_000 - 150, 110 * 20_000, { first: 19_996, last: 20_000 }],
+  ])('%s', (_, from, to, expected) => {
+    expect(pagesToMount(long.boxes, from, to)).toEqual(expected);
+  });
+
+  it('keeps the full height of the document, so scrolling and moves reach every page', () => {
+    expect(long.totalHeight).toBe(110 * 20_000 + 10);
+    expect(pagesTouching(long.boxes, long.boxes[19_999]!.top, long.totalHeight)).toEqual({ first: 20_000, last: 20_000 });
+  });
+
+  it('gives an empty document no elements', () => {
+    expect(pagesToMount([], 0, 100)).toBeNull();
   });
 });

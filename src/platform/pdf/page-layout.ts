@@ -24,30 +24,55 @@ export function layoutPages(ratios: readonly number[], width: number, gap: numbe
   return { boxes, totalHeight: top + bottomInset };
 }
 
+/** Index of the first box that ends below `from`: boxes are in order, so a binary search finds it. */
+function firstEndingBelow(boxes: readonly PageBox[], from: number): number {
+  let lo = 0;
+  let hi = boxes.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    const box = boxes[mid]!;
+    if (box.top + box.height > from) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
 /** The pages (numbered from 1) that the span [from, to) touches, as an inclusive range; null when none. */
 export function pagesTouching(boxes: readonly PageBox[], from: number, to: number): { first: number; last: number } | null {
-  let first = 0;
-  let last = 0;
-  boxes.forEach((box, i) => {
-    if (box.top < to && box.top + box.height > from) {
-      if (first === 0) first = i + 1;
-      last = i + 1;
-    }
-  });
-  return first === 0 ? null : { first, last };
+  const start = firstEndingBelow(boxes, from);
+  let end = start;
+  while (end < boxes.length && boxes[end]!.top < to) end++;
+  return end === start ? null : { first: start + 1, last: end };
+}
+
+/**
+ * The pages that get an element while the span [from, to) is in view: the pages it touches (or the
+ * two around a gap it falls in) and `ahead` pages on each side. The view keeps no element for the
+ * pages outside, so a document of any length holds a few elements only. Null for an empty document.
+ */
+export function pagesToMount(boxes: readonly PageBox[], from: number, to: number, ahead = 3): { first: number; last: number } | null {
+  if (boxes.length === 0) return null;
+  const touching = pagesTouching(boxes, from, to);
+  const next = Math.min(boxes.length, firstEndingBelow(boxes, from) + 1);
+  const first = touching?.first ?? Math.max(1, next - 1);
+  const last = touching?.last ?? next;
+  return { first: Math.max(1, first - ahead), last: Math.min(boxes.length, last + ahead) };
 }
 
 /** The page that shows the most of itself in the viewport; the earlier page on a tie; 1 for an empty view. */
 export function mostVisiblePage(boxes: readonly PageBox[], scrollTop: number, viewportHeight: number): number {
+  const visible = pagesTouching(boxes, scrollTop, scrollTop + viewportHeight);
+  if (!visible) return 1;
   let best = 1;
   let bestShown = 0;
-  boxes.forEach((box, i) => {
+  for (let page = visible.first; page <= visible.last; page++) {
+    const box = boxes[page - 1]!;
     const shown = Math.min(box.top + box.height, scrollTop + viewportHeight) - Math.max(box.top, scrollTop);
     if (shown > bestShown) {
-      best = i + 1;
+      best = page;
       bestShown = shown;
     }
-  });
+  }
   return best;
 }
 
@@ -77,14 +102,19 @@ export function pagesToKeep(
 /** Largest canvas area (device pixels) a page is drawn at; beyond it the page is drawn softer. */
 export const maxCanvasPixels = 4096 * 4096;
 
+/** Longest canvas side (device pixels): browsers refuse far longer canvases and draw nothing. */
+export const maxCanvasSide = 8192;
+
 /**
  * Device pixels per PDF unit for a page drawn `cssWidth` CSS pixels wide: the device pixel ratio,
- * never more, and less when the canvas would exceed `maxCanvasPixels`.
+ * never more, and less when the canvas would exceed `maxCanvasPixels` or a side `maxCanvasSide`.
  */
 export function renderScale(cssWidth: number, pageWidth: number, pageHeight: number, devicePixelRatio: number): number {
   const cssScale = cssWidth / pageWidth;
   let scale = cssScale * Math.max(1, devicePixelRatio);
   const pixels = pageWidth * scale * pageHeight * scale;
   if (pixels > maxCanvasPixels) scale *= Math.sqrt(maxCanvasPixels / pixels);
+  const side = Math.max(pageWidth, pageHeight) * scale;
+  if (side > maxCanvasSide) scale *= maxCanvasSide / side;
   return scale;
 }

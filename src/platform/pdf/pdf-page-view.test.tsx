@@ -44,6 +44,23 @@ describe('PdfPageView', () => {
     expect(drawn).toEqual([29, 30, 31, 32]);
   });
 
+  it('keeps elements for the pages near the viewport only, in a document of 20,000 pages', async () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(20_000 * 505);
+    const { controller, onReady } = showView(new FakePdfDocument('a.pdf', 20_000));
+    await vi.waitFor(() => expect(onReady).toHaveBeenCalled());
+    await vi.waitFor(() => expect(renderStates()[0]).toBe('rendered'));
+    const pages = () => [...document.querySelectorAll<HTMLElement>('[data-page-number]')].map((slot) => Number(slot.dataset.pageNumber));
+    expect(pages()).toEqual([1, 2, 3, 4, 5]);
+
+    await act(() => controller.goToPage(15_000));
+    expect(controller.currentPage).toBe(15_000);
+    expect(pages()).toEqual([14_997, 14_998, 14_999, 15_000, 15_001, 15_002, 15_003, 15_004]);
+    await vi.waitFor(() => expect(document.querySelector('[data-page-number="15000"]')?.getAttribute('data-render-state')).toBe('rendered'));
+    // The page box keeps the document's full height, so the page sits where the scroll put it.
+    const slot = document.querySelector<HTMLElement>('[data-page-number="15000"]')!;
+    expect(Number.parseFloat(slot.style.top)).toBeGreaterThan(14_999 * 497);
+  });
+
   it('shows a page that fails to draw as failed and keeps the others', async () => {
     const document = new FakePdfDocument('a.pdf', 3);
     document.failingPages.add(2);

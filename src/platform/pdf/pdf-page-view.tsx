@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { PdfDocumentHandle } from './pdf-document';
-import { layoutPages, mostVisiblePage, pagesTouching, pagesToKeep, renderScale, type PageBox } from './page-layout';
+import { layoutPages, mostVisiblePage, pagesToMount, pagesTouching, pagesToKeep, renderScale, type PageBox } from './page-layout';
 import { RenderQueue } from './render-queue';
 import type { PdfViewBinding, PdfViewController } from './pdf-view-controller';
 
@@ -20,7 +20,8 @@ const moveDurationMs = 250;
 
 /**
  * The pages of a document, one under another and as wide as the view. Only the pages in or next
- * to the viewport hold a canvas; pages that scroll further away give theirs up.
+ * to the viewport have an element (placed at its page's offset in a box of the document's full
+ * height) and fewer still a canvas; pages that scroll further away give theirs up.
  */
 export function PdfPageView({ document, controller, onDocumentReady, bottomInset = 0 }: PdfPageViewProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -29,6 +30,7 @@ export function PdfPageView({ document, controller, onDocumentReady, bottomInset
   const ratios = measured?.document === document ? measured.ratios : null;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
+  const [mounted, setMounted] = useState<{ first: number; last: number } | null>(null);
   const queue = useMemo(() => new RenderQueue(), []);
   // A position the view was moved to by its controller: it keeps the page it was moved to
   // even where the last pages cannot scroll up to the top.
@@ -77,6 +79,8 @@ export function PdfPageView({ document, controller, onDocumentReady, bottomInset
     const height = element.clientHeight;
     const visible = pagesTouching(layout.boxes, top, top + height);
     setDrawn((previous) => keepIfSame(previous, pagesToKeep(previous, visible, layout.boxes.length)));
+    const around = pagesToMount(layout.boxes, top, top + height);
+    setMounted((previous) => (previous?.first === around?.first && previous?.last === around?.last ? previous : around));
     const pin = pinned.current;
     if (pin && Math.abs(pin.scrollTop - top) < 2) {
       controller.reportPage(pin.page);
@@ -137,15 +141,15 @@ export function PdfPageView({ document, controller, onDocumentReady, bottomInset
     <div ref={scrollRef} onScroll={update} data-testid="pdf-page-view" style={scrollStyle}>
       {layout && (
         <div style={{ position: 'relative', height: layout.totalHeight }}>
-          {layout.boxes.map((box, i) => (
+          {pageRange(mounted, layout.boxes.length).map((page) => (
             <PageSlot
-              key={i + 1}
-              box={box}
+              key={page}
+              box={layout.boxes[page - 1]!}
               width={pageWidth}
-              pageNumber={i + 1}
+              pageNumber={page}
               document={document}
               queue={queue}
-              drawn={drawn.has(i + 1)}
+              drawn={drawn.has(page)}
               onMeasured={onPageMeasured}
             />
           ))}
@@ -247,6 +251,13 @@ function markFirstRender(): void {
   if (firstRenderMarked || typeof performance.mark !== 'function') return;
   firstRenderMarked = true;
   performance.mark('pdf-first-page-rendered');
+}
+
+/** The page numbers of `range`, within a layout of `pageCount` pages (a range may outlive its layout by a render). */
+function pageRange(range: { first: number; last: number } | null, pageCount: number): number[] {
+  if (!range) return [];
+  const last = Math.min(range.last, pageCount);
+  return Array.from({ length: Math.max(0, last - range.first + 1) }, (_, i) => range.first + i);
 }
 
 function keepIfSame<T>(previous: ReadonlySet<T>, next: ReadonlySet<T>): ReadonlySet<T> {
