@@ -1,14 +1,21 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 
-// Debian's chromium, found on PATH or in CHROMIUM_PATH; Playwright never downloads a browser here.
+/**
+ * CHROMIUM_PATH, else the system's chromium on PATH, else the Chromium packaged in the @sparticuz/chromium
+ * dev dependency (unpacked once to the temp folder). Playwright never downloads a browser here. The packaged
+ * one runs with Playwright's own flags: the package's are for serverless hosts (one process, which ends the
+ * browser with the first closed context; software GL in that process; web security off).
+ */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+    const found = execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+    if (found) return found;
   } catch {
-    throw new Error('No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+    // None on PATH: the packaged one.
   }
+  return execFileSync(process.execPath, ['tools/e2e/packaged-chromium.mjs'], { encoding: 'utf8' }).trim();
 }
 
 // The web preferences' stored form of "launchNoticeShown" = true.

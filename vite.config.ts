@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { settingsCheckPlugin } from './tools/build/settings-check.ts';
 import { standInPlugin } from './tools/stand-in/vite-plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), standInPlugin()],
+  plugins: [react(), standInPlugin(), settingsCheckPlugin()],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {

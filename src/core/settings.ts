@@ -14,6 +14,7 @@ export type TestAdBehaviour = 'load' | 'fail' | 'never' | 'slow';
 export interface Settings {
   /** Origin of the builder's ping and event service. */
   readonly builderServiceOrigin: string;
+  /** Secret. */
   readonly appToken: string;
   /** Secret. */
   readonly signingKey: string;
@@ -45,6 +46,8 @@ export interface Settings {
   readonly consentTestDeviceId: string;
   /** Host name (with port when not the default) that the connectivity check looks up. */
   readonly reachabilityHost: string;
+  /** Time limit of every request to an outside peer and of every asset read, in milliseconds. */
+  readonly requestTimeoutMs: number;
 }
 
 export type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -72,7 +75,9 @@ class FormError extends Error {}
 
 interface SettingDefinition<T> {
   readonly name: string;
-  readonly fallback: string;
+  /** The value of an unset setting; a function when it depends on the build (its mode). */
+  readonly fallback: string | ((env: Env) => string);
+  /** Secret values are never shown in a settings error and are kept out of error reports. */
   readonly secret?: boolean;
   readonly parse: (raw: string, location: AppLocation) => T;
 }
@@ -95,12 +100,22 @@ function oneOf<T extends string>(...values: T[]): (raw: string) => T {
   };
 }
 
-const originForm = 'an origin such as https://host.example (scheme and host, no path), or empty for the app\'s own origin';
+const originForm =
+  "an origin such as https://host.example (scheme and host, no path; http only for a loopback address), or empty for the app's own origin";
+
+/** Loopback hosts, the only ones reached over plain http: anywhere else tokens and reports would cross the network in clear. */
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+function isSecureScheme(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+}
 
 function originOrOwn(raw: string, location: AppLocation): string {
   if (raw === '') return location.origin;
   const url = parseUrl(raw);
-  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== raw.replace(/\/$/, '')) throw new FormError(originForm);
+  if (!url || !isSecureScheme(url) || url.origin !== raw.replace(/\/$/, '')) throw new FormError(originForm);
   return url.origin;
 }
 
@@ -122,8 +137,11 @@ const dsnPattern = /^https?:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+(:\d+)?\/\d+$/;
 
 function dsnOrStandIn(raw: string, location: AppLocation): string {
   if (raw === '') return `${location.protocol}//${standInDsnKey}@${location.host}/${standInDsnProject}`;
-  if (!dsnPattern.test(raw)) {
-    throw new FormError('a DSN: scheme, 32 lower-case hex digits as the user, "@", the ingest host, "/" and a project number');
+  const url = parseUrl(raw);
+  if (!dsnPattern.test(raw) || !url || !isSecureScheme(url)) {
+    throw new FormError(
+      'a DSN: https (http only for a loopback host), 32 lower-case hex digits as the user, "@", the ingest host, "/" and a project number',
+    );
   }
   return raw;
 }
@@ -141,8 +159,19 @@ function fraction(raw: string): number {
   return value;
 }
 
-const adUnitForm = 'the publisher id, "/" and 10 digits';
-const adUnit = matching(/^pub-\d{16}\/\d{10}$/, adUnitForm);
+const publisherIdPattern = /^(ca-app-)?pub-\d{16}$/;
+const adUnit = matching(/^(ca-app-)?pub-\d{16}\/\d{10}$/, 'the publisher id ("ca-app-" optional), "/" and 10 digits');
+
+/** The account part of a publisher or unit id, the same with and without the "ca-app-" prefix. */
+const adAccount = (id: string) => id.replace(/^ca-app-/, '').split('/')[0];
+
+function wholeMilliseconds(min: number, max: number): (raw: string) => number {
+  return (raw) => {
+    const value = Number(raw);
+    if (!/^\d+$/.test(raw) || value < min || value > max) throw new FormError(`a whole number of milliseconds from ${min} to ${max}`);
+    return value;
+  };
+}
 const testAd = oneOf<TestAdBehaviour>('load', 'fail', 'never', 'slow');
 const analyticsKey = optional(matching(/^[A-Z0-9]{20}$/, '20 upper-case letters and digits, or empty to turn analytics off'));
 
@@ -151,14 +180,15 @@ const definitions = {
   appToken: {
     name: 'VITE_BUILDER_APP_TOKEN',
     fallback: '00000000-0000-4000-8000-000000000000',
+    secret: true,
     parse: matching(/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/, 'a UUID (8-4-4-4-12 hex digits)'),
   },
   signingKey: { name: 'VITE_BUILDER_SIGNING_KEY', fallback: '12345678', secret: true, parse: matching(/^\d{8}$/, '8 digits') },
   errorReportDsn: { name: 'VITE_ERROR_REPORT_DSN', fallback: '', secret: true, parse: dsnOrStandIn },
   errorReportBuildId: { name: 'VITE_ERROR_REPORT_BUILD_ID', fallback: '20417', parse: matching(/^\d{5}$/, '5 digits') },
   errorReportSampleRate: { name: 'VITE_ERROR_REPORT_SAMPLE_RATE', fallback: '0.1', parse: fraction },
-  analyticsAndroidKey: { name: 'VITE_ANALYTICS_ANDROID_KEY', fallback: 'TRVLANDROIDSTANDIN01', parse: analyticsKey },
-  analyticsIosKey: { name: 'VITE_ANALYTICS_IOS_KEY', fallback: 'TRVLIOSSTANDINKEY002', parse: analyticsKey },
+  analyticsAndroidKey: { name: 'VITE_ANALYTICS_ANDROID_KEY', fallback: 'TRVLANDROIDSTANDIN01', secret: true, parse: analyticsKey },
+  analyticsIosKey: { name: 'VITE_ANALYTICS_IOS_KEY', fallback: 'TRVLIOSSTANDINKEY002', secret: true, parse: analyticsKey },
   builderAppId: { name: 'VITE_BUILDER_APP_ID', fallback: '3104217', parse: matching(/^\d{7}$/, '7 digits') },
   packageName: {
     name: 'VITE_PACKAGE_NAME',
@@ -168,7 +198,7 @@ const definitions = {
   adsPublisherId: {
     name: 'VITE_ADS_PUBLISHER_ID',
     fallback: 'pub-1234567890123456',
-    parse: matching(/^pub-\d{16}$/, '"pub-" and 16 digits'),
+    parse: matching(publisherIdPattern, '"pub-" (or "ca-app-pub-") and 16 digits'),
   },
   interstitialAdUnitId: { name: 'VITE_INTERSTITIAL_AD_UNIT_ID', fallback: 'pub-1234567890123456/1000000001', parse: adUnit },
   bannerAdUnitId: { name: 'VITE_BANNER_AD_UNIT_ID', fallback: 'pub-1234567890123456/1000000002', parse: adUnit },
@@ -193,7 +223,8 @@ const definitions = {
   videoApiOrigin: { name: 'VITE_VIDEO_API_ORIGIN', fallback: '', parse: originOrOwn },
   videoPlayerOrigin: { name: 'VITE_VIDEO_PLAYER_ORIGIN', fallback: 'https://www.youtube.com', parse: originOrOwn },
   videoPlayerMode: { name: 'VITE_VIDEO_PLAYER_MODE', fallback: 'simulated', parse: oneOf<VideoPlayerMode>('simulated', 'youtube') },
-  adsMode: { name: 'VITE_ADS_MODE', fallback: 'test', parse: oneOf<AdsMode>('test', 'off') },
+  // Test ads on the dev server only: a built app must not show them to real visitors (the e2e build sets "test").
+  adsMode: { name: 'VITE_ADS_MODE', fallback: (env) => (env.DEV === true ? 'test' : 'off'), parse: oneOf<AdsMode>('test', 'off') },
   testBannerAd: { name: 'VITE_TEST_AD_BANNER', fallback: 'load', parse: testAd },
   testInterstitialAd: { name: 'VITE_TEST_AD_INTERSTITIAL', fallback: 'load', parse: testAd },
   testNativeAd: { name: 'VITE_TEST_AD_NATIVE', fallback: 'load', parse: testAd },
@@ -203,6 +234,7 @@ const definitions = {
     parse: matching(/^[0-9A-F]{32}$/, '32 upper-case hex digits'),
   },
   reachabilityHost: { name: 'VITE_REACHABILITY_HOST', fallback: '', parse: hostOrOwn },
+  requestTimeoutMs: { name: 'VITE_REQUEST_TIMEOUT_MS', fallback: '15000', parse: wholeMilliseconds(100, 600_000) },
 } satisfies Record<string, SettingDefinition<unknown>>;
 
 type Parsed = { -readonly [K in keyof typeof definitions]: ReturnType<(typeof definitions)[K]['parse']> };
@@ -216,7 +248,8 @@ export function readSettings(env: Env, location: AppLocation): Settings {
   const parsed: Partial<Parsed> = {};
   for (const [key, definition] of Object.entries(definitions) as [keyof Parsed, SettingDefinition<unknown>][]) {
     const given = env[definition.name];
-    const raw = typeof given === 'string' ? given.trim() : definition.fallback;
+    const { fallback } = definition;
+    const raw = typeof given === 'string' ? given.trim() : typeof fallback === 'string' ? fallback : fallback(env);
     try {
       Object.assign(parsed, { [key]: definition.parse(raw, location) });
     } catch (error) {
@@ -228,14 +261,23 @@ export function readSettings(env: Env, location: AppLocation): Settings {
   const values = parsed as Parsed;
   if (values.adsPublisherId) {
     for (const key of ['interstitialAdUnitId', 'bannerAdUnitId', 'nativeAdUnitId'] as const) {
-      if (values[key] && !values[key].startsWith(`${values.adsPublisherId}/`)) {
-        problems.push(`${definitions[key].name} must start with the publisher id of VITE_ADS_PUBLISHER_ID and "/"`);
+      if (values[key] && adAccount(values[key]) !== adAccount(values.adsPublisherId)) {
+        problems.push(`${definitions[key].name} must belong to the publisher id of VITE_ADS_PUBLISHER_ID`);
       }
     }
   }
   if (problems.length > 0) throw new SettingsError(problems);
   const { testBannerAd, testInterstitialAd, testNativeAd, ...rest } = values;
   return { ...rest, testAds: { banner: testBannerAd, interstitial: testInterstitialAd, native: testNativeAd } };
+}
+
+/** The values of the secret settings, for the error reports to keep out. */
+export function secretSettingValues(settings: Settings): string[] {
+  const values: Record<string, unknown> = { ...settings };
+  return Object.entries(definitions).flatMap(([key, definition]: [string, SettingDefinition<unknown>]) => {
+    const value = values[key];
+    return definition.secret && typeof value === 'string' && value !== '' ? [value] : [];
+  });
 }
 
 let current: Settings | undefined;

@@ -62,6 +62,17 @@ describe('HTTP client', () => {
     expect(settled).toBe(false);
   });
 
+  it("gives a request without its own time limit the client's default", async () => {
+    vi.useFakeTimers();
+    const client = createHttpClient(hangingFetch, 15_000);
+    const defaulted = client.get(URL_WITH_KEY).catch((e: unknown) => e);
+    const own = client.get(URL_WITH_KEY, { timeoutMs: 1000 }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await own).toMatchObject({ name: 'TimeoutError', timeoutMs: 1000 });
+    await vi.advanceTimersByTimeAsync(14_000);
+    expect(await defaulted).toMatchObject({ name: 'TimeoutError', timeoutMs: 15_000 });
+  });
+
   it('leaves other failures as they are', async () => {
     const own = new RangeError('something else');
     await expect(createHttpClient(async () => Promise.reject(own)).get(URL_WITH_KEY)).rejects.toBe(own);

@@ -79,14 +79,14 @@ export interface Platform {
 
 /** The facilities for where the app runs: the native adapters inside the Capacitor shell, else the web forms. */
 export function createPlatform(
-  settings: Pick<Settings, 'videoPlayerMode' | 'videoApiOrigin' | 'adsMode' | 'testAds'> = appSettings(),
+  settings: Pick<Settings, 'videoPlayerMode' | 'videoApiOrigin' | 'adsMode' | 'testAds' | 'requestTimeoutMs'> = appSettings(),
 ): Platform {
-  const http = createHttpClient();
+  const http = createHttpClient(undefined, settings.requestTimeoutMs);
   const fonts = createBundledFontsLoader();
   // The packaged files are served by the app's own origin, in the browser and in the native shell alike.
-  const assets = createWebAssetBundle();
+  const assets = createWebAssetBundle(undefined, undefined, settings.requestTimeoutMs);
   // pdf.js draws in the web view on every platform; it is loaded on the first open.
-  const pdf = createWebPdfRenderer();
+  const pdf = createWebPdfRenderer(undefined, settings.requestTimeoutMs);
   // Where the video platform cannot be reached (the stand-in, the journeys) a simulated player plays the list.
   const player = lazyPlayerFacility(() =>
     settings.videoPlayerMode === 'simulated'

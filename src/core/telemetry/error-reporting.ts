@@ -1,14 +1,12 @@
 import * as Sentry from '@sentry/react';
 import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/react';
+import { createReportPoster, type ReportPoster } from '../../platform/report-post';
 import type { AppConfig } from '../config/app-config';
 import { createSecretScrubber, dsnPublicKey } from './secret-scrubber';
-import type { Settings } from '../settings';
+import { secretSettingValues, type Settings } from '../settings';
 
 type BrowserTransport = NonNullable<BrowserOptions['transport']>;
 type TransportOptions = Parameters<BrowserTransport>[0];
-
-/** Sends one serialised envelope; answers the ingest's status. */
-export type EnvelopeSender = (url: string, body: string | Uint8Array) => Promise<{ statusCode: number }>;
 
 /** What error reporting is set up with besides the app's configuration. */
 export interface ErrorReportingSetup {
@@ -17,13 +15,12 @@ export interface ErrorReportingSetup {
   /** Values that must never reach a report or a breadcrumb (keys, tokens, the DSN). */
   readonly secrets: readonly string[];
   /** How envelopes reach the ingest; fetch unless a test records them. */
-  readonly sendEnvelope?: EnvelopeSender;
+  readonly sendEnvelope?: ReportPoster;
 }
 
 /** Every secret of the settings, and the DSN's key on its own. */
 export function errorReportSecrets(settings: Settings): string[] {
-  const { signingKey, appToken, videoApiKey, errorReportDsn } = settings;
-  return [signingKey, appToken, videoApiKey, errorReportDsn, ...dsnPublicKey(errorReportDsn)];
+  return [...secretSettingValues(settings), ...dsnPublicKey(settings.errorReportDsn)];
 }
 
 /**
@@ -63,13 +60,8 @@ export function tagEventWithActivity<E extends { tags?: Record<string, unknown> 
   return event;
 }
 
-const postEnvelope: EnvelopeSender = async (url, body) => {
-  const response = await fetch(url, { method: 'POST', body: body as BodyInit, keepalive: true, referrerPolicy: 'origin' });
-  return { statusCode: response.status };
-};
-
 /** The client's transport: posts each envelope to the ingest address the client derives from the DSN. */
-export function ingestTransport(send: EnvelopeSender = postEnvelope): BrowserTransport {
+export function ingestTransport(send: ReportPoster = createReportPoster()): BrowserTransport {
   return (options: TransportOptions) => Sentry.createTransport(options, (request) => send(options.url, request.body));
 }
 
@@ -80,6 +72,8 @@ export function configureErrorReporting(options: BrowserOptions, config: ErrorRe
   options.release = errorReportRelease(config);
   options.beforeSend = (event: ErrorEvent, hint: EventHint) => scrub(tagEventWithActivity(event, hint.data));
   options.sampleRate = setup.sampleRate;
+  // Reports of dropped events would cost one more request for every error the sample rate leaves out.
+  options.sendClientReports = false;
   options.beforeBreadcrumb = (breadcrumb: Breadcrumb) => scrub(breadcrumb);
   options.transport = ingestTransport(setup.sendEnvelope);
   options.integrations = (defaults) => defaults.filter((i) => !droppedIntegrations.has(i.name));

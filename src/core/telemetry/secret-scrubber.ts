@@ -3,16 +3,27 @@ const redacted = '[redacted]';
 /** Secrets shorter than this are not scrubbed: they would match ordinary text. */
 const minimumSecretLength = 6;
 
+/** A letter or digit on either side means the secret's text is part of a longer token (a number, a word). */
+const tokenBoundary = {
+  // A percent escape ("%3D" for "=") ends a token although its last character is a hex digit.
+  before: '(?<=^|[^A-Za-z0-9]|%[0-9A-Fa-f]{2})',
+  after: '(?![A-Za-z0-9])',
+};
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /**
  * Returns a function that copies a report or breadcrumb with every occurrence of a secret (as given or
- * percent-encoded, as it appears in an address) replaced by "[redacted]", at any depth of its texts.
+ * percent-encoded, as it appears in an address) replaced by "[redacted]", at any depth of its texts. Only
+ * whole tokens are replaced: a placeholder key that happens to sit inside a longer number stays.
  */
 export function createSecretScrubber(secrets: readonly string[]): <T>(value: T) => T {
   const forms = [...new Set(secrets.filter((s) => s.length >= minimumSecretLength).flatMap((s) => [s, encodeURIComponent(s)]))]
     // Longer forms first, so a secret inside another (the DSN's key inside the DSN) leaves no remainder.
     .sort((a, b) => b.length - a.length);
+  const pattern = new RegExp(`${tokenBoundary.before}(?:${forms.map(escapeForPattern).join('|')})${tokenBoundary.after}`, 'g');
 
-  const scrubText = (text: string) => forms.reduce((out, form) => out.split(form).join(redacted), text);
+  const scrubText = (text: string) => text.replace(pattern, redacted);
 
   function scrub(value: unknown, seen: WeakMap<object, unknown>): unknown {
     if (typeof value === 'string') return scrubText(value);

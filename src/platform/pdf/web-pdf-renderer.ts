@@ -1,27 +1,34 @@
+import { withTimeLimit, type FetchFunction } from '../http';
 import { PdfOpenError, type PdfDocumentHandle, type PdfRenderer } from './pdf-document';
 
 /**
  * Opens PDF assets from the app's own origin with pdf.js. The asset is read here (not by pdf.js)
- * so that a missing or empty file fails clearly before pdf.js sees it.
+ * so that a missing or empty file fails clearly before pdf.js sees it, and a read that outlasts
+ * `timeoutMs` fails as `TimeoutError`.
  */
-export function createWebPdfRenderer(baseUrl: string = import.meta.env.BASE_URL): PdfRenderer {
+export function createWebPdfRenderer(
+  baseUrl: string = import.meta.env.BASE_URL,
+  timeoutMs?: number,
+  fetchFn: FetchFunction = (input, init) => globalThis.fetch(input, init),
+): PdfRenderer {
   return {
     async openAsset(assetPath: string): Promise<PdfDocumentHandle> {
       // pdf.js loads while the file is read.
       const pdfjs = import('./pdfjs-document');
       // A failed read ends the open; a load failure is seen only when awaited below.
       pdfjs.catch(() => undefined);
-      const bytes = await readAsset(new URL(baseUrl + assetPath, document.baseURI).href, assetPath);
+      const url = new URL(baseUrl + assetPath, document.baseURI).href;
+      const bytes = await withTimeLimit(assetPath, timeoutMs, (signal) => readAsset(fetchFn, url, assetPath, signal));
       const { openPdfDocument } = await pdfjs;
       return openPdfDocument(bytes, `asset:${assetPath}`);
     },
   };
 }
 
-async function readAsset(url: string, assetPath: string): Promise<Uint8Array> {
+async function readAsset(fetchFn: FetchFunction, url: string, assetPath: string, signal: AbortSignal): Promise<Uint8Array> {
   let response: Response;
   try {
-    response = await fetch(url);
+    response = await fetchFn(url, { signal });
   } catch (error) {
     throw new PdfOpenError(`${assetPath} could not be read`, { cause: error });
   }
