@@ -22,7 +22,7 @@ export function PdfListPage({ descriptor }: { descriptor: PdfActivityDescriptor 
   );
   const openViewer = useCallback(
     (item: PdfDocumentItem, viewerDescriptor: PdfActivityDescriptor) =>
-      void navigator.push(new PageRoute({ builder: () => <PdfViewerPage descriptor={viewerDescriptor} item={item} /> })),
+      void navigator.push(new PageRoute({ arguments: viewerDescriptor, builder: () => <PdfViewerPage descriptor={viewerDescriptor} item={item} /> })),
     [navigator],
   );
   return (
