@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { NavigatorView } from './navigator-view';
 import { retryableLazy } from './retryable-lazy';
-import { PageRoute } from './route';
 import type { RouteFailureRenderer } from './route-boundary';
 
 const renderFailure: RouteFailureRenderer = ({ route, retry }) => (
