@@ -1,10 +1,12 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { pwaOptions } from './tools/offline/pwa-options.ts';
 import { standInPlugin } from './tools/stand-in/vite-plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), standInPlugin()],
+  plugins: [react(), standInPlugin(), VitePWA(pwaOptions)],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {
