@@ -39,6 +39,8 @@ export default defineConfig({
     // Journeys start past the first-launch privacy notice; the notice's own journeys clear this (e2e/support/app.ts).
     storageState: { cookies: [], origins: [{ origin: `http://127.0.0.1:${port}`, localStorage: [launchNoticeShown] }] },
     launchOptions: { executablePath: chromiumPath() },
+    // The build's offline cache would answer for the stand-in's faults; only the offline journeys allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node_modules/.bin/vite preview --mode e2e --host 127.0.0.1 --port ${port} --strictPort`,

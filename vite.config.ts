@@ -1,11 +1,13 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { settingsCheckPlugin } from './tools/build/settings-check.ts';
+import { pwaOptions } from './tools/offline/pwa-options.ts';
 import { standInPlugin } from './tools/stand-in/vite-plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), standInPlugin(), settingsCheckPlugin()],
+  plugins: [react(), standInPlugin(), settingsCheckPlugin(), VitePWA(pwaOptions)],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {

@@ -35,7 +35,7 @@ test.describe('custom page web view', () => {
 
     await webView(page).getByText('Due date calculator').click();
     await expect(pages(page)).toHaveCount(4);
-    await expect(webView(page).locator('h1')).toHaveText("You're offline");
+    await expect(webView(page).locator('h1')).toHaveText("This page can't be shown right now");
     // Nothing to go back to in the error page's own view: the back key leaves it.
     await page.goBack();
     await expect(pages(page)).toHaveCount(3);

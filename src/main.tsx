@@ -3,6 +3,7 @@ import { appSettings, SettingsError, type Settings } from './core/settings';
 import { appGuardedDeps } from './core/startup/app-wiring';
 import { runGuardedApp } from './core/startup/run-guarded-app';
 import { StartupState } from './core/startup/startup-state';
+import { registerOfflineCache } from './platform/offline/offline-cache';
 import { createPlatform, installPlatform, platform } from './platform/platform';
 
 /** Malformed settings stop the app with a message that names them (never a secret's value). */
@@ -27,6 +28,7 @@ function main(): void {
   const startupState = new StartupState(async () => platform().preferences);
   const config = buildAppConfig(settings);
   runGuardedApp(config, startupState, appGuardedDeps(settings));
+  registerOfflineCache();
 }
 
 main();

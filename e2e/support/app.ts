@@ -16,7 +16,7 @@ export const storedPreferenceKey = (key: string) => `tarvelle.${key}`;
  */
 export const firstLaunch = { storageState: { cookies: [], origins: [] } };
 
-type JourneyWindow = { __tarvelleJourney?: { pushNamed(name: string): void; pushDrawerStylePage(): void } };
+type JourneyWindow = { __tarvelleJourney?: { pushNamed(name: string): void; pushDrawerStylePage(): void; pushFailingPage(): void } };
 
 const journeyHooks = (page: Page) =>
   page.waitForFunction(() => (window as unknown as JourneyWindow).__tarvelleJourney !== undefined);
@@ -31,4 +31,10 @@ export async function openRoute(page: Page, name: string): Promise<void> {
 export async function openDrawerStylePage(page: Page): Promise<void> {
   await journeyHooks(page);
   await page.evaluate(() => (window as unknown as JourneyWindow).__tarvelleJourney!.pushDrawerStylePage());
+}
+
+/** Pushes a page that throws while it draws, through the end-to-end build's journey hook. */
+export async function openFailingPage(page: Page): Promise<void> {
+  await journeyHooks(page);
+  await page.evaluate(() => (window as unknown as JourneyWindow).__tarvelleJourney!.pushFailingPage());
 }

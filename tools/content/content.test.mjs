@@ -47,6 +47,11 @@ describe('generated content', () => {
   it('has every image at the configured path, in its format and shape', () => {
     expect(pngSize(read(paths.splash))).toMatchObject({ width: splashSize.width, height: splashSize.height });
     expect(pngSize(read(paths.logo))).toEqual({ width: 320, height: 320, colourType: 6 });
+    expect(pngSize(read(paths.icons.favicon))).toEqual({ width: 48, height: 48, colourType: 6 });
+    expect(pngSize(read(paths.icons.any192))).toEqual({ width: 192, height: 192, colourType: 6 });
+    expect(pngSize(read(paths.icons.any512))).toEqual({ width: 512, height: 512, colourType: 6 });
+    // A maskable icon fills its square: no transparency for the mask to show through.
+    expect(pngSize(read(paths.icons.maskable512))).toEqual({ width: 512, height: 512, colourType: 2 });
     const background = jpegSize(read(paths.dashboardBackground));
     expect(background.height).toBeGreaterThan(background.width);
     for (const activity of pdfActivities) expect(jpegSize(read(paths.pdfTile(activity)))).toEqual({ width: 1200, height: 600 });
@@ -120,7 +125,10 @@ describe('generated content', () => {
   it('has a self-contained offline error page whose name no other address contains', () => {
     const html = read(paths.errorPage).toString('utf8');
     expect(html).toMatch(/^<!doctype html>/i);
-    expect(html).toContain("You're offline");
+    // Shown for every load error, offline or not: it never claims the device is offline.
+    expect(html).toContain("This page can't be shown right now");
+    expect(html).toContain('Pull down to try again');
+    expect(html).not.toMatch(/you're offline/i);
     expect(html).not.toMatch(/<script|\ssrc="/i);
     const marker = posix.basename(paths.errorPage, '.html');
     const others = allFiles(join(root, assetsRoot)).filter((f) => f.includes(marker));

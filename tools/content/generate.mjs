@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { customTile, dashboardBackground, logo, pdfTile, pdfTilePalettes, splash, videoTile } from './lib/artwork.mjs';
+import { appIcon, customTile, dashboardBackground, logo, pdfTile, pdfTilePalettes, splash, videoTile } from './lib/artwork.mjs';
 import { assetsRoot, customPages, fixturesRoot, paths, pdfActivities } from './lib/catalog.mjs';
 import { customPageFiles, offlineErrorPage } from './lib/pages.mjs';
 import { buildPdf } from './lib/pdf-layout.mjs';
@@ -44,6 +44,10 @@ async function main() {
   asset(paths.dashboardBackground, dashboardBackground());
   asset(paths.splash, splash());
   asset(paths.logo, logo());
+  asset(paths.icons.favicon, appIcon(48));
+  asset(paths.icons.any192, appIcon(192));
+  asset(paths.icons.any512, appIcon(512));
+  asset(paths.icons.maskable512, appIcon(512, { maskable: true }));
   asset(paths.errorPage, Buffer.from(offlineErrorPage(), 'utf8'));
 
   // Broken documents for tests of the PDF activity; not part of the app's content.

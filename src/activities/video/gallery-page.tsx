@@ -34,7 +34,7 @@ function GalleryBody({ descriptor }: { descriptor: VideoActivityDescriptor }) {
 
   const openVideo = (videos: readonly YouTubeVideo[], index: number) => {
     void openActivityWithAds(descriptor, () => {
-      void navigator.push(new PageRoute({ builder: () => <VideoPage descriptor={descriptor} videos={videos} index={index} /> }));
+      void navigator.push(new PageRoute({ arguments: descriptor, builder: () => <VideoPage descriptor={descriptor} videos={videos} index={index} /> }));
     });
   };
 

@@ -49,7 +49,7 @@ function WebPageBody({ descriptor, cubit }: { descriptor: WebActivityDescriptor;
     openActivity: openActivityWithAds,
     openOutside: openLinkOutside,
     assets: platform().assets,
-    pushWebPage: (page) => void navigator.push(new PageRoute({ builder: () => <WebPageActivity descriptor={page} /> })),
+    pushWebPage: (page) => void navigator.push(new PageRoute({ arguments: page, builder: () => <WebPageActivity descriptor={page} /> })),
     log: (text) => console.log(text),
   };
   return (

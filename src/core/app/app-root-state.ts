@@ -22,6 +22,8 @@ export interface AppRootServices {
   readonly breadcrumbObserver: NavigatorObserver;
   /** Where the navigator reports an unknown route name. */
   readonly reportError: (error: unknown) => void;
+  /** Where a page or dialog that failed to draw is reported, with the route it failed in. */
+  readonly reportPageError: (error: unknown, stack?: string, activity?: string) => void;
   readonly sessionHistory: SessionHistory;
   readonly backButton: BackButton;
 }

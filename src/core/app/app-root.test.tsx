@@ -31,6 +31,7 @@ function services(): AppRootServices & { platform: FakePlatform } {
     registry: new RouteListenerRegistry({ logAnalyticsEvent: () => {}, reportError: vi.fn() }),
     orientation: { setPreferredOrientations: vi.fn(async () => {}) },
     breadcrumbObserver: { didPush: vi.fn(), didPop: vi.fn() },
+    reportPageError: vi.fn(),
     reportError: vi.fn(),
     sessionHistory: platform.sessionHistory,
     backButton: platform.backButton,

@@ -11,6 +11,7 @@ import { muiThemeOf } from '../theme/mui-theme';
 import { AppRootState, type AppRootServices } from './app-root-state';
 import { exposeNavigatorToJourneys } from './journey-hooks';
 import { MediaStatusProvider } from './media-status-provider';
+import { routeErrorReporter, routeFailureRenderer } from './route-failure';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -28,6 +29,8 @@ export const appLocale = 'en-US';
  */
 export function AppRoot({ config, services }: AppRootProps) {
   const [state] = useState(() => new AppRootState(config, services));
+  const [renderFailure] = useState(() => routeFailureRenderer(config));
+  const [onRouteError] = useState(() => routeErrorReporter(services.reportPageError));
   useEffect(() => {
     state.start();
     exposeNavigatorToJourneys(state.navigator, config);
@@ -42,7 +45,7 @@ export function AppRoot({ config, services }: AppRootProps) {
         <ThemeProvider theme={muiThemeOf(config.theme)}>
           <CssBaseline />
           <ShellSlotsProvider slots={appShellSlots}>
-            <NavigatorView navigator={state.navigator} />
+            <NavigatorView navigator={state.navigator} renderFailure={renderFailure} onRouteError={onRouteError} />
           </ShellSlotsProvider>
         </ThemeProvider>
       </MediaStatusProvider>

@@ -9,6 +9,12 @@ export interface JourneyHooks {
   readonly pushNamed: (name: string) => void;
   /** Pushes the about page with the "drawer" navigation style, which no page of this app has. */
   readonly pushDrawerStylePage: () => void;
+  /** Pushes a page of the about activity that throws while it draws. */
+  readonly pushFailingPage: () => void;
+}
+
+function FailingPage(): never {
+  throw new Error('A journey page failed while drawing');
 }
 
 declare global {
@@ -29,5 +35,6 @@ export function exposeNavigatorToJourneys(navigator: AppNavigator, config: AppCo
       const descriptor = new AboutDescriptor({ ...about, navigationStyle: 'drawer' });
       void navigator.push(new PageRoute({ builder: () => <AboutPage descriptor={descriptor} /> }));
     },
+    pushFailingPage: () => void navigator.push(new PageRoute({ arguments: about, builder: () => <FailingPage /> })),
   };
 }

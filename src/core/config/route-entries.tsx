@@ -1,7 +1,9 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { AboutPage } from '../../shell/about/about-page';
 import { DashboardPage } from '../../shell/dashboard/dashboard-page';
 import { WebPageActivity } from '../../activities/web/web-page-activity';
+import { PageLoadingFrame } from '../../shell/frame/page-placeholders';
+import { retryableLazy } from '../navigation/retryable-lazy';
 import { useAppConfig } from './app-config-context';
 import type {
   AboutDescriptor,
@@ -13,9 +15,9 @@ import type {
 } from './descriptors';
 import type { DashboardItemRef, ItemView } from './item-views';
 
-// The PDF and video activities load as chunks of their own.
-const PdfListPage = lazy(() => import('../../activities/pdf/pdf-list-page').then((m) => ({ default: m.PdfListPage })));
-const GalleryPage = lazy(() => import('../../activities/video/gallery-page').then((m) => ({ default: m.GalleryPage })));
+// The PDF and video activities load as chunks of their own; a failed load is the page's failure, which "Try again" loads again.
+const PdfListPage = retryableLazy(() => import('../../activities/pdf/pdf-list-page').then((m) => m.PdfListPage));
+const GalleryPage = retryableLazy(() => import('../../activities/video/gallery-page').then((m) => m.GalleryPage));
 
 /**
  * One activity of the app: its descriptor, its page, and the item views that show it inside other pages,
@@ -64,7 +66,7 @@ export class CustomPageRouteEntry extends RouteEntry<CustomPageDescriptor> {
 export class PdfRouteEntry extends RouteEntry<PdfActivityDescriptor> {
   renderPage(descriptor: PdfActivityDescriptor): ReactElement {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<PageLoadingFrame descriptor={descriptor} />}>
         <PdfListPage descriptor={descriptor} />
       </Suspense>
     );
@@ -74,7 +76,7 @@ export class PdfRouteEntry extends RouteEntry<PdfActivityDescriptor> {
 export class VideoRouteEntry extends RouteEntry<VideoActivityDescriptor> {
   renderPage(descriptor: VideoActivityDescriptor): ReactElement {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<PageLoadingFrame descriptor={descriptor} />}>
         <GalleryPage descriptor={descriptor} />
       </Suspense>
     );

@@ -153,6 +153,16 @@ export class AppNavigator {
     return true;
   }
 
+  /** Takes `route` off the stack wherever it is (not the first route); answers whether it was there. */
+  remove(route: Route): boolean {
+    const index = this.#stack.indexOf(route);
+    if (index < 1) return false;
+    this.#setStack(this.#stack.filter((r) => r !== route));
+    route.didComplete(undefined);
+    this.#notify((o) => o.didRemove?.(route, this.#stack[index - 1]));
+    return true;
+  }
+
   /**
    * The back key: the top route's local history entries, then its back handlers (newest first),
    * then a pop. Answers false only when nothing handled the key and there is nothing to pop

@@ -48,6 +48,7 @@ function appStartupDeps(zone: GuardedZone): StartupDeps {
         orientation: platform().orientation,
         breadcrumbObserver: createBreadcrumbObserver(),
         reportError: (error) => void reportError(error),
+        reportPageError: (error, stack, activity) => void reportError(error, stack, activity),
         sessionHistory: platform().sessionHistory,
         backButton: platform().backButton,
       }),

@@ -259,14 +259,29 @@ export function splash() {
 }
 
 /** Square, transparent: an embrace cradling a small heart. */
+/** The logo drawn into `img`, centred on (c, c), `k` times its 320 px size. */
+function drawLogo(img, c, k) {
+  const size = 320 * k;
+  const left = c - size / 2;
+  const disc = shapes.circle(c, c, 150 * k);
+  img.draw(disc, (x, y) => along([hex('#ff8e72'), hex('#e2557a'), hex('#b8457f')], (x - left + (y - left)) / (2 * size)));
+  img.draw(shapes.subtract(shapes.circle(c - 6 * k, c + 8 * k, 104 * k), shapes.circle(c + 30 * k, c - 26 * k, 92 * k)), white);
+  img.draw(heart(c + 20 * k, c + 8 * k, 78 * k), white);
+  img.draw(shapes.ring(c, c, 150 * k, 3 * k), white, 0.5);
+}
+
 export function logo() {
-  const size = 320;
-  const c = size / 2;
-  const img = new Raster(size, size);
-  const disc = shapes.circle(c, c, 150);
-  img.draw(disc, (x, y) => along([hex('#ff8e72'), hex('#e2557a'), hex('#b8457f')], (x + y) / (2 * size)));
-  img.draw(shapes.subtract(shapes.circle(c - 6, c + 8, 104), shapes.circle(c + 30, c - 26, 92)), white);
-  img.draw(heart(c + 20, c + 8, 78), white);
-  img.draw(shapes.ring(c, c, 150, 3), white, 0.5);
+  const img = new Raster(320, 320);
+  drawLogo(img, 160, 1);
   return img.toPng({ alpha: true });
+}
+
+/**
+ * The web app's icon, `size` px square: the logo on a transparent square, or, `maskable`, on the app bar's
+ * colour with the logo inside the central safe circle (80 % of the side) that every mask shape keeps.
+ */
+export function appIcon(size, { maskable = false, background = '#206150' } = {}) {
+  const img = maskable ? new Raster(size, size, hex(background)) : new Raster(size, size);
+  drawLogo(img, size / 2, (maskable ? 0.8 : 1) * (size / 320));
+  return img.toPng({ alpha: !maskable });
 }

@@ -31,6 +31,13 @@ export const paths = {
   logo: 'downloaded_assets/file_1635335545021.png',
   dashboardBackground: 'downloaded_assets/file_1635336239667.jpg',
   videoTile: `downloaded_assets/${videoActivity.id}/file_${videoActivity.tileStamp}.jpg`,
+  /** The web app's icons (its manifest) and the favicon, made from the logo. */
+  icons: {
+    favicon: 'icons/favicon-48.png',
+    any192: 'icons/icon-192.png',
+    any512: 'icons/icon-512.png',
+    maskable512: 'icons/icon-maskable-512.png',
+  },
   /** The offline error page; its base name appears in no other address of the app. */
   errorPage: 'assets/offline_error_page.html',
   pdf: (activity) => `downloaded_assets/${activity.id}/file_${activity.fileStamp}.pdf`,

@@ -355,9 +355,9 @@ export function offlineErrorPage() {
 <circle cx="60" cy="86" r="5" fill="#e2557a"/>
 <path d="M30 30l60 60" stroke="#3976f6" stroke-width="6" stroke-linecap="round"/>
 </svg>
-<h1>You're offline</h1>
-<p>This page could not be loaded. It may need an internet connection, or it is not available right now.</p>
-<p class="hint">Check your connection, then pull down to try again, or go back to the previous page.</p>
+<h1>This page can't be shown right now</h1>
+<p>It could not be loaded: it may need an internet connection, or it is not available.</p>
+<p class="hint">Pull down to try again, or go back to the previous page.</p>
 </div>
 </body>
 </html>

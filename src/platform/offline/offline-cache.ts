@@ -1,0 +1,18 @@
+import { Capacitor } from '@capacitor/core';
+import { Workbox } from 'workbox-window';
+
+/** Where the build puts the service worker that keeps the web app's files for offline use. */
+export const serviceWorkerUrl = (base: string): string => `${base}sw.js`;
+
+/**
+ * Registers the offline cache of the web build. A new version installs in the background and waits:
+ * it takes over at the next launch, so one session never mixes the chunks of two versions. The installed
+ * app has its files bundled, and the dev server serves none of this.
+ */
+export function registerOfflineCache(env: Pick<ImportMetaEnv, 'PROD' | 'BASE_URL'> = import.meta.env): Workbox | undefined {
+  if (!env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return undefined;
+  const workbox = new Workbox(serviceWorkerUrl(env.BASE_URL), { scope: env.BASE_URL });
+  // A failed registration leaves the app working online; it is tried again on the next launch.
+  workbox.register().catch((error: unknown) => console.debug(`Offline cache not registered: ${String(error)}`));
+  return workbox;
+}
