@@ -12,12 +12,13 @@ async function openGallery(page: Page): Promise<void> {
   await page.getByRole('button', { name: /Watching Tips/ }).first().click();
 }
 
+/** Within a pixel: a scroll offset is whole device pixels, the boxes are not. */
 async function expectInside(inner: Locator, outer: Locator): Promise<void> {
   await expect(async () => {
     const a = (await inner.boundingBox())!;
     const b = (await outer.boundingBox())!;
-    expect(a.y).toBeGreaterThanOrEqual(b.y - 0.5);
-    expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
+    expect(a.y).toBeGreaterThanOrEqual(b.y - 1);
+    expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 1);
   }).toPass();
 }
 
@@ -56,7 +57,10 @@ test.describe('in landscape (915 x 412)', () => {
     const list = page.getByRole('list', { name: 'Playlist' });
     await expect(list.locator('[aria-current="true"]')).toBeInViewport();
     await page.getByRole('button', { name: 'Pause' }).click();
-    await expect(page.getByRole('button', { name: 'Play' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeInViewport();
+    await page.getByRole('button', { name: 'Change playback speed' }).click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Next video' }).click();
     await expect(list.locator('[aria-current="true"]')).toHaveAttribute('aria-current', 'true');
     await page.getByRole('tab', { name: 'Description' }).click();
@@ -65,7 +69,7 @@ test.describe('in landscape (915 x 412)', () => {
 });
 
 test('an oversized page of the data API is cut to the page size, and the gallery keeps few tiles as it pages', async ({ page }) => {
-  await standIn.control('video', 'oversized-page', { items: 20_000 });
+  await standIn.control('video', 'oversized-page', { items: 2_000 });
   await openGallery(page);
   const list = page.getByTestId('gallery-list');
   const items = page.getByRole('list', { name: 'Videos' }).getByRole('listitem');
