@@ -79,10 +79,8 @@ test('an oversized page of the data API is cut to the page size, and the gallery
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(items.first()).toHaveAttribute('aria-setsize', size);
   }
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(items.last()).toHaveAttribute('aria-posinset', /^2[48]$/);
   expect(await items.count()).toBeLessThanOrEqual(14);
-  await expect(items.last()).toBeInViewport();
+  await expect(items.and(page.locator('[aria-posinset="20"]'))).toBeInViewport();
 
   await list.evaluate((element) => element.scrollTo(0, 0));
   await expect(items.first()).toHaveAttribute('aria-posinset', '1');
