@@ -95,7 +95,6 @@ function VideoPageBody({ holders, videos, index }: { holders: PageHolders; video
         bgcolor: 'background.paper',
         '& > *': { flexShrink: 0 },
       }}
-      data-testid="video-page-body"
     >
       <PlayerView player={player} />
       <Tabs
