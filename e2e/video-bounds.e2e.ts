@@ -56,8 +56,12 @@ test.describe('in landscape (915 x 412)', () => {
     await page.getByRole('tab', { name: 'Playlist' }).click();
     const list = page.getByRole('list', { name: 'Playlist' });
     await expect(list.locator('[aria-current="true"]')).toBeInViewport();
-    await page.getByRole('button', { name: 'Pause' }).click();
-    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeInViewport();
+    // While the player buffers the button shows "Pause" but plays on a press; press again once it plays.
+    const pause = page.getByRole('button', { name: 'Pause' });
+    await expect(async () => {
+      if (await pause.isVisible()) await pause.click({ timeout: 1000 });
+      await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeInViewport({ timeout: 1000 });
+    }).toPass();
     await page.getByRole('button', { name: 'Change playback speed' }).click();
     await expect(page.getByRole('menu')).toBeVisible();
     await page.keyboard.press('Escape');
