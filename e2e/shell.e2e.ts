@@ -80,7 +80,7 @@ test('a carousel tile is a square of 0.94 x half the width and the carousel scro
   expect(scroll).toBeGreaterThan(0);
 });
 
-test('searching "pdf" lists the six PDF activities; a hit opens its page and back returns to the dashboard', async ({ page }) => {
+test('searching "pdf" lists the six PDF activities in activity order; a hit opens its page and back returns to the dashboard', async ({ page }) => {
   await openDashboard(page);
   await currentPage(page).getByRole('button', { name: 'Search' }).click();
   const field = currentPage(page).getByRole('searchbox', { name: 'Search' });
@@ -88,7 +88,9 @@ test('searching "pdf" lists the six PDF activities; a hit opens its page and bac
   await field.fill('pdf');
   const hits = currentPage(page).getByRole('list', { name: 'Search results' }).getByRole('button');
   await expect(hits).toHaveCount(6);
-  expect((await hits.allTextContents()).sort()).toEqual(pdfTitles);
+  await expect(hits).toHaveText(pdfTitles);
+  await field.fill('pdf 4');
+  await expect(hits).toHaveText([3, 0, 1, 2, 4, 5].map((i) => pdfTitles[i]!));
 
   await hits.filter({ hasText: '4. Sleep, Rest and Energy' }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pdfreader_1635338501_70b17a1b71');

@@ -61,6 +61,15 @@ describe('video data API stand-in', () => {
     expect(await quota.json()).toEqual({ error: expect.objectContaining({ code: 403 }) });
   });
 
+  it('answers an oversized page on demand, whatever maxResults asks for, with a token for more', async () => {
+    expect(await post('/__stand-in/video/oversized-page', { items: 300 })).toMatchObject({ status: 204 });
+    const page = (await (await get(itemsPath(4))).json()) as Page & { nextPageToken?: string };
+    expect(page.items).toHaveLength(300);
+    expect(page.nextPageToken).toEqual(expect.any(String));
+    const next = (await (await get(itemsPath(4, page.nextPageToken))).json()) as Page;
+    expect(next.items).toHaveLength(300);
+  });
+
   it('gives a description and the simulated player details of a video', async () => {
     const first = ((await (await get(itemsPath(1))).json()) as Page).items[0]!.contentDetails!.videoId;
     const details = await (await get(`/youtube/v3/videos?part=snippet&id=${first}&key=${key}`)).json();

@@ -20,6 +20,8 @@ interface ApiError {
 export interface VideoApiState {
   /** When set, every data-API request answers with this error object. */
   errorReply: ApiError | undefined;
+  /** When set, every playlist page holds this many items, whatever the request's maxResults. */
+  oversizedPage: number | undefined;
 }
 
 const quotaExceeded: ApiError = {
@@ -105,6 +107,17 @@ function requestOrigin(request: StandInRequest): string {
   return `http://${request.headers.host ?? 'localhost'}`;
 }
 
+/** A page of `count` public videos from `offset` on, round the fixture list, that never ends. */
+function oversizedPlaylistPage(count: number, offset: number, maxResults: number, playlistId: string, origin: string): StandInReply {
+  const publicItems = fixturePlaylist.filter((item) => item.kind === 'video');
+  const items = Array.from({ length: count }, (_, i) => playlistItem(publicItems[(offset + i) % publicItems.length]!, offset + i, playlistId, origin));
+  return {
+    status: 200,
+    json: { kind: 'youtube#playlistItemListResponse', nextPageToken: pageToken(offset + maxResults), items, pageInfo: { totalResults: count, resultsPerPage: maxResults } },
+    details: { offset, count },
+  };
+}
+
 export function videoApiModule(settings: StandInSettings): StandInModule {
   const expectedKey = settings.videoApiKey;
   const expectedPlaylist = settings.videoPlaylistId;
@@ -116,7 +129,7 @@ export function videoApiModule(settings: StandInSettings): StandInModule {
     return errorReply({ status: 400, reason: 'badRequest', message: 'API key not valid. Please pass a valid API key.' });
   }
 
-  function playlistItems(request: StandInRequest): StandInReply {
+  function playlistItems(request: StandInRequest, oversizedPage: number | undefined): StandInReply {
     const playlistId = queryParam(request, 'playlistId') ?? '';
     if (playlistId !== expectedPlaylist) {
       return errorReply({ status: 404, reason: 'playlistNotFound', message: 'The playlist identified with the request\'s playlistId parameter cannot be found.' });
@@ -124,11 +137,12 @@ export function videoApiModule(settings: StandInSettings): StandInModule {
     const maxResults = Math.min(50, Math.max(0, Number(queryParam(request, 'maxResults') ?? 5) || 0));
     const token = queryParam(request, 'pageToken');
     const offset = token === undefined ? 0 : offsetOf(token);
-    if (offset === undefined || offset > fixturePlaylist.length) {
+    if (offset === undefined || (oversizedPage === undefined && offset > fixturePlaylist.length)) {
       return errorReply({ status: 400, reason: 'invalidPageToken', message: 'The request specifies an invalid page token.' });
     }
-    const end = Math.min(fixturePlaylist.length, offset + maxResults);
     const origin = requestOrigin(request);
+    if (oversizedPage !== undefined) return oversizedPlaylistPage(oversizedPage, offset, maxResults, playlistId, origin);
+    const end = Math.min(fixturePlaylist.length, offset + maxResults);
     const items = fixturePlaylist.slice(offset, end).map((item, i) => playlistItem(item, offset + i, playlistId, origin));
     return {
       status: 200,
@@ -173,18 +187,23 @@ export function videoApiModule(settings: StandInSettings): StandInModule {
   return standInModule<VideoApiState>({
     service: 'video',
     matches: (url) => url.pathname === '/youtube/v3/playlistItems' || url.pathname === '/youtube/v3/videos',
-    initialState: () => ({ errorReply: undefined }),
+    initialState: () => ({ errorReply: undefined, oversizedPage: undefined }),
     handle(request, state) {
       if (state.errorReply) return errorReply(state.errorReply);
       const problem = keyProblem(request);
       if (problem) return problem;
-      return request.url.pathname === '/youtube/v3/playlistItems' ? playlistItems(request) : videos(request);
+      return request.url.pathname === '/youtube/v3/playlistItems' ? playlistItems(request, state.oversizedPage) : videos(request);
     },
     // Every key present, a title and a video id of the wrong type.
     wrongTypedBody: () => ({
       items: [{ snippet: { ...playlistItem({ kind: 'video', video: fixtureVideos[0]! }, 0, 'PL', '').snippet, title: 42 }, contentDetails: { videoId: 7 } }],
     }),
     control(action, body, state) {
+      if (action === 'oversized-page') {
+        const items = (body as { items?: unknown } | null)?.items;
+        state.oversizedPage = typeof items === 'number' && items > 0 ? Math.floor(items) : undefined;
+        return { status: 204 };
+      }
       if (action !== 'error-reply') return { status: 404, text: `stand-in: no video action ${action}` };
       state.errorReply = body === null || body === undefined ? undefined : { ...quotaExceeded, ...(body as Partial<ApiError>) };
       return { status: 204 };

@@ -92,6 +92,17 @@ describe('GalleryCubit loading and paging', () => {
     expect(g.cubit.state.kind).toBe('GalleryLoaded');
   });
 
+  it('takes at most maxResults videos of an oversized page, first and next, and keeps paging', async () => {
+    const g = setup(4);
+    g.replies.push({ videos: videos('a', 20_000), nextPageToken: 'T2' }, { videos: videos('b', 9), nextPageToken: 'T3' });
+    await g.cubit.loadVideos();
+    expect(ids(g.cubit.state)).toEqual(['a0', 'a1', 'a2', 'a3']);
+    await g.cubit.loadMoreVideos();
+    expect(ids(g.cubit.state)).toEqual(['a0', 'a1', 'a2', 'a3', 'b0', 'b1', 'b2', 'b3']);
+    expect(g.cubit.lastPageCount).toBe(4);
+    expect(g.cubit.nextPageToken).toBe('T3');
+  });
+
   it('ignores a trigger while the next page is loading', async () => {
     const g = setup(4);
     const next = deferred<PlaylistPage>();

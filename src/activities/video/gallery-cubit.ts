@@ -136,7 +136,10 @@ export class GalleryCubit<D extends GalleryDescriptor = GalleryDescriptor> exten
       playlistId: this.descriptor.playlistId,
       maxResults,
     };
-    return (this.#deps.fetchPage ?? fetchPlaylistPage)(request, pageToken);
+    // The request asked for `maxResults`; a reply holding more is cut there, so an oversized page costs no more than a normal one.
+    return (this.#deps.fetchPage ?? fetchPlaylistPage)(request, pageToken).then((page) =>
+      page.videos.length > maxResults ? { ...page, videos: page.videos.slice(0, maxResults) } : page,
+    );
   }
 
   /** Emits the failure state for `error`; after a network failure, watches for the connection to return. */

@@ -41,3 +41,19 @@ export const OTHER_FAILURE: FailureTexts = {
   title: 'Error',
   message: 'There was an error while trying to display videos.',
 };
+
+/**
+ * The failure a state with no videos stands for, so the page keeps its error panel and "Try again" in
+ * place of an empty list. The connectivity watch runs only after a network failure, so a restored
+ * connection over an empty list stands for that failure.
+ */
+export function emptyListFailure(state: GalleryState): FailureTexts | undefined {
+  switch (state.kind) {
+    case 'GalleryRefreshFailed':
+      return state.videos.length === 0 ? state : undefined;
+    case 'GalleryNetworkRestored':
+      return state.videos.length === 0 ? NETWORK_FAILURE : undefined;
+    default:
+      return undefined;
+  }
+}

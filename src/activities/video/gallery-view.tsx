@@ -1,10 +1,11 @@
 import { Alert, AlertTitle, Box, Button, CircularProgress, Snackbar, SnackbarContent, useTheme } from '@mui/material';
-import { useRef, useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { useCubitListener, useCubitState } from '../../core/state/hooks';
 import { ErrorDialog } from '../../shell/error/error-dialog';
 import type { GalleryCubit } from './gallery-cubit';
 import { PullToRefreshList } from '../common/pull-to-refresh-list';
-import type { GalleryState } from './gallery-state';
+import { emptyListFailure, type GalleryState } from './gallery-state';
+import { GALLERY_TILE_HEIGHT, renderedTileSpan, visibleTileSpan, type TileSpan } from './gallery-paging';
 import { GalleryTile } from './gallery-tile';
 import type { YouTubeVideo } from './playlist-records';
 
@@ -22,6 +23,12 @@ interface GalleryViewProps {
 export function GalleryView({ cubit, onOpen }: GalleryViewProps) {
   const state = useCubitState(cubit);
   const scroll = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attachList = useCallback((element: HTMLDivElement | null) => {
+    scroll.current = element;
+    setScroller(element);
+  }, []);
+  const visible = useVisibleTiles(scroller);
   const [snackBar, setSnackBar] = useState<SnackBar | undefined>(undefined);
   const snackBarCount = useRef(0);
   const theme = useTheme();
@@ -87,38 +94,19 @@ export function GalleryView({ cubit, onOpen }: GalleryViewProps) {
   );
 
   function body(current: GalleryState): ReactNode {
+    const failure = emptyListFailure(current);
+    if (failure) return <ErrorDialog title={failure.title} message={failure.message} onRetry={() => void cubit.loadVideos()} />;
     switch (current.kind) {
-      case 'GalleryLoaded':
       case 'GalleryRefreshing':
+        if (current.videos.length === 0) return <Centred><CircularProgress aria-label="Loading videos" /></Centred>;
+        return list(current);
+      case 'GalleryLoaded':
       case 'GalleryRefreshFailed':
       case 'GalleryLoadingMore':
       case 'GalleryLoadedMore':
       case 'GalleryLoadMoreFailed':
       case 'GalleryNetworkRestored':
-        return (
-          <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-            <PullToRefreshList
-              onRefresh={() => cubit.refreshVideos()}
-              onEndReached={onPaginationTriggered}
-              listRef={scroll}
-              testId="gallery-list"
-              verticalPadding={0}
-            >
-              <Box component="ul" aria-label="Videos" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-                {current.videos.map((video, i) => (
-                  <li key={`${video.videoId}-${i}`}>
-                    <GalleryTile videos={current.videos} index={i} onOpen={(index) => onOpen(current.videos, index)} />
-                  </li>
-                ))}
-              </Box>
-            </PullToRefreshList>
-            {current.kind === 'GalleryLoadingMore' && (
-              <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
-                <CircularProgress aria-label="Loading more videos" />
-              </Box>
-            )}
-          </Box>
-        );
+        return list(current);
       case 'GalleryLoadFailed':
         return <ErrorDialog title={current.title} message={current.message} onRetry={() => void cubit.loadVideos()} />;
       case 'GalleryInitial':
@@ -128,6 +116,66 @@ export function GalleryView({ cubit, onOpen }: GalleryViewProps) {
         return unknownState(current);
     }
   }
+
+  function list(current: Extract<GalleryState, { videos: unknown }>): ReactNode {
+    const { videos } = current;
+    // Only the tiles near the viewport get elements; the padding stands in for the others, so the list
+    // keeps its full height for the scroll position and the end-of-list trigger.
+    const rendered = renderedTileSpan(visible, videos.length);
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <PullToRefreshList
+          onRefresh={() => cubit.refreshVideos()}
+          onEndReached={onPaginationTriggered}
+          listRef={attachList}
+          testId="gallery-list"
+          verticalPadding={0}
+        >
+          <Box
+            component="ul"
+            aria-label="Videos"
+            sx={{
+              listStyle: 'none',
+              m: 0,
+              px: 0,
+              pt: `${rendered.first * GALLERY_TILE_HEIGHT}px`,
+              pb: `${(videos.length - rendered.end) * GALLERY_TILE_HEIGHT}px`,
+            }}
+          >
+            {videos.slice(rendered.first, rendered.end).map((video, offset) => {
+              const i = rendered.first + offset;
+              return (
+                <li key={`${video.videoId}-${i}`} aria-setsize={videos.length} aria-posinset={i + 1}>
+                  <GalleryTile videos={videos} index={i} onOpen={(index) => onOpen(videos, index)} />
+                </li>
+              );
+            })}
+          </Box>
+        </PullToRefreshList>
+        {current.kind === 'GalleryLoadingMore' && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
+            <CircularProgress aria-label="Loading more videos" />
+          </Box>
+        )}
+      </Box>
+    );
+  }
+}
+
+/** The tile slots the scrolling list shows; a new value only when the scroll crosses a tile's edge. */
+function useVisibleTiles(scroller: HTMLDivElement | null): TileSpan {
+  const [visible, setVisible] = useState<TileSpan>(() => visibleTileSpan(0, 0));
+  useEffect(() => {
+    if (!scroller) return;
+    const measure = () => {
+      const next = visibleTileSpan(scroller.scrollTop, scroller.clientHeight);
+      setVisible((shown) => (shown.first === next.first && shown.end === next.end ? shown : next));
+    };
+    measure();
+    scroller.addEventListener('scroll', measure, { passive: true });
+    return () => scroller.removeEventListener('scroll', measure);
+  }, [scroller]);
+  return visible;
 }
 
 function unknownState(state: never): ReactNode {

@@ -18,6 +18,9 @@ import type { VideoPlayerState } from './video-player-state';
 import { SEEK_STEP_SECONDS, seekBy, seekToSeconds } from './video-seek';
 import { VideoPlaylistList } from './video-playlist-list';
 
+/** The least height of the tab view: below it the body scrolls; tabs, view and controls still fit a landscape phone. */
+const TAB_VIEW_MIN_HEIGHT = 120;
+
 interface VideoPageProps {
   readonly descriptor: VideoActivityDescriptor;
   readonly videos: readonly YouTubeVideo[];
@@ -80,7 +83,19 @@ function VideoPageBody({ holders, videos, index }: { holders: PageHolders; video
   const log = (message: string, error: unknown) => console.debug(message, error);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
+    // On a low screen (a phone held sideways) the tab view keeps a usable height and the body scrolls,
+    // so the tabs and the controls below the 16:9 player stay reachable.
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+        bgcolor: 'background.paper',
+        '& > *': { flexShrink: 0 },
+      }}
+    >
       <PlayerView player={player} />
       <Tabs
         value={tab}
@@ -93,7 +108,7 @@ function VideoPageBody({ holders, videos, index }: { holders: PageHolders; video
         <Tab label="Description" sx={{ textTransform: 'none' }} />
         <Tab label="Playlist" sx={{ textTransform: 'none' }} />
       </Tabs>
-      <Box sx={{ flex: 1, minHeight: 0 }} role="tabpanel">
+      <Box sx={{ flex: '1 1 0', minHeight: TAB_VIEW_MIN_HEIGHT }} role="tabpanel">
         {tab === 0 ? (
           <VideoInfoPanel title={state.title} author={state.author} openedWith={videos[index]} details={details} />
         ) : (

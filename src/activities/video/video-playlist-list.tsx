@@ -19,7 +19,8 @@ export function VideoPlaylistList({ videos, currentVideoId, onSelect }: VideoPla
     const element = list.current;
     if (!element || element.children.length === 0) return;
     const row = element.children[Math.min(index, element.children.length - 1)] as HTMLElement;
-    element.scrollTop = row.offsetTop - element.offsetTop;
+    // The list is the rows' offset parent, so a row's offsetTop is already its place in the list.
+    element.scrollTop = row.offsetTop;
   };
 
   // Opens at the current row (the first while none matches).

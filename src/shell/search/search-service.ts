@@ -33,9 +33,11 @@ export class SearchService {
     const groups = groupActivitiesByTags(context.routeEntries.map((entry) => entry.descriptor));
     const found: ActivityDescriptor[] = [];
     if (groups.size > 0) {
-      // Every other option keeps the matcher's defaults: the whole query is one pattern, case is ignored,
-      // the expected location is 0 with a distance of 100, and results come best first.
-      const fuse = new Fuse([...groups.keys()], { threshold: searchThreshold });
+      // The field-length norm is off: every key starts with "pdf", and a shorter title must not outrank a
+      // longer one that matches as well. Equal scores keep the route order (the matcher's default sort
+      // breaks ties by index). Every other option keeps the matcher's defaults: the whole query is one
+      // pattern, case is ignored, the expected location is 0 with a distance of 100, best first.
+      const fuse = new Fuse([...groups.keys()], { threshold: searchThreshold, ignoreFieldNorm: true });
       for (const result of fuse.search(query)) {
         for (const activity of groups.get(result.item) ?? []) {
           if (!found.some((seen) => seen.equals(activity))) found.push(activity);

@@ -22,14 +22,16 @@ const titles = (items: readonly { activity: { title: string } }[]) => items.map(
 describe('SearchService.searchActivities', () => {
   const service = new SearchService();
 
-  it('finds the six PDF activities for "pdf", and nothing without tags', async () => {
-    expect(titles(await service.searchActivities('pdf', app)).sort()).toEqual(pdfTitles);
+  it('finds the six PDF activities for "pdf" in route order, and nothing without tags', async () => {
+    expect(titles(await service.searchActivities('pdf', app))).toEqual(pdfTitles);
     expect(titles(await service.searchActivities('Practical', app))).toEqual([]);
   });
 
-  it('ranks the closest key first and ignores case', async () => {
-    const hits = titles(await service.searchActivities('PDF 5. Staying', app));
-    expect(hits[0]).toBe('5. Staying Active Safely');
+  it.each([
+    { query: 'pdf 4', books: [4, 1, 2, 3, 5, 6] },
+    { query: 'PDF 5. Staying', books: [5] },
+  ])('ranks the closest key first for "$query", then the equal ones in route order, ignoring case', async ({ query, books }) => {
+    expect(titles(await service.searchActivities(query, app))).toEqual(books.map((book) => pdfTitles[book - 1]));
   });
 
   it('lists activities with the same tags together, at the rank of their key, each once', async () => {
