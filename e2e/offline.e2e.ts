@@ -39,9 +39,7 @@ test('after one visit the app opens offline with its documents and pages; remote
 
   await page.getByText('2.  9 Tips for Success', { exact: true }).first().click();
   expect(await inkOnFirstPage(page)).toBeGreaterThan(500);
-  // The viewer, then the list page under it.
-  await page.goBack();
-  await expect(page.getByRole('button', { name: /^page 1 of/ })).toBeHidden();
+  // A one-document activity leaves with its viewer.
   await page.goBack();
   await waitForDashboard(page);
 
