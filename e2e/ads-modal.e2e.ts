@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dashboardRoute } from './support/app.ts';
+import { dashboardRoute, openRoute } from './support/app.ts';
 import { standInSession } from './support/stand-in.ts';
 
-const tipsTitle = '2.  9 Tips for Success';
-const tipsRoute = '/pdfreader_1635338505_b092e866bc';
-const weekTitle = '1. Your Pregnancy Week by Week';
+// Custom pages stay on their own route once open (a one-document PDF activity goes on to its viewer).
+const guideTitle = '2. A Practical Guide';
+const guideRoute = '/custompage_1635338121_9bbfbbb664';
 const weekRoute = '/custompage_1635338055_5d964dad1d';
 
 const pages = (page: Page) => page.getByTestId('route-page');
@@ -23,35 +23,29 @@ test.describe('the interstitial owns the screen', () => {
   });
 
   test('back on the first page closes the ad, stays in the app and opens the activity', async ({ page }) => {
-    await topPage(page).getByText(tipsTitle, { exact: true }).first().click();
+    await topPage(page).getByText(guideTitle, { exact: true }).first().click();
     await expect(interstitial(page)).toBeVisible();
     await page.goBack();
     await expect(interstitial(page)).toBeHidden();
     expect(page.url()).not.toBe('about:blank');
-    await expect(topPage(page)).toHaveAttribute('data-route', tipsRoute);
-    expect(await routeNames(page)).toEqual([dashboardRoute, tipsRoute]);
+    await expect(topPage(page)).toHaveAttribute('data-route', guideRoute);
+    expect(await routeNames(page)).toEqual([dashboardRoute, guideRoute]);
   });
 
   test('back over a page pops nothing under the ad', async ({ page }) => {
-    await topPage(page).getByText(weekTitle).click();
-    await expect(interstitial(page)).toBeVisible();
-    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', weekRoute);
-
-    await page.goBack();
-    await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
-    await topPage(page).getByText(tipsTitle, { exact: true }).first().click();
+    // A named route pushed over the dashboard asks the route listeners too: the ad comes up over the custom page.
+    await openRoute(page, weekRoute);
     await expect(interstitial(page)).toBeVisible();
     await page.goBack();
     await expect(interstitial(page)).toBeHidden();
-    await expect(topPage(page)).toHaveAttribute('data-route', tipsRoute);
-    expect(await routeNames(page)).toEqual([dashboardRoute, tipsRoute]);
+    await expect(topPage(page)).toHaveAttribute('data-route', weekRoute);
+    expect(await routeNames(page)).toEqual([dashboardRoute, weekRoute]);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
   });
 
   test('the app under the ad is inert and Tab stays on the ad', async ({ page }) => {
-    await topPage(page).getByText(tipsTitle, { exact: true }).first().click();
+    await topPage(page).getByText(guideTitle, { exact: true }).first().click();
     await expect(interstitial(page)).toBeVisible();
     const close = interstitial(page).getByRole('button', { name: 'Close ad' });
     await expect(close).toBeFocused();
@@ -65,7 +59,7 @@ test.describe('the interstitial owns the screen', () => {
 
     await page.keyboard.press('Enter');
     await expect(interstitial(page)).toBeHidden();
-    await expect(topPage(page)).toHaveAttribute('data-route', tipsRoute);
+    await expect(topPage(page)).toHaveAttribute('data-route', guideRoute);
     expect(await page.locator('#root').evaluate((root) => (root as HTMLElement).inert)).toBe(false);
   });
 });
