@@ -1,5 +1,6 @@
 // Generates the app's sample content under public/ (documents, images, custom pages, the
-// offline error page), the native shell's icons and launch images, and the broken-document test fixtures. Run with `npm run content`.
+// offline error page), the native shell's icons and launch images, and the broken-document
+// test fixtures. Run with `npm run content`.
 // The output is deterministic: running it again rewrites the same bytes. With --check it
 // writes nothing and fails when a committed file differs from what it would generate.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
