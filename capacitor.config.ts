@@ -1,10 +1,9 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-// The native shell's identity. The package id the app reports at run time is a setting; this file is read
-// by the Capacitor CLI before any setting exists, so it carries a placeholder of the same form: replace it
-// with the real package id before `npx cap add`.
+// The native shell's identity. `npm run native:sync` (tools/native/sync.mjs) passes the checked package-name
+// setting in; a bare `npx cap` run takes the setting's default.
 const config: CapacitorConfig = {
-  appId: 'com.example.tarvelle',
+  appId: process.env.VITE_PACKAGE_NAME || 'com.tarvelle.guide',
   appName: 'Tarvelle',
   webDir: 'dist',
 };

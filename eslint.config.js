@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-bench', 'reports', 'test-results', 'playwright-report', 'public', 'node_modules'] },
+  { ignores: ['dist', 'android', 'ios', 'dist-bench', 'reports', 'test-results', 'playwright-report', 'public', 'node_modules'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

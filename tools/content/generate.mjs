@@ -1,5 +1,6 @@
 // Generates the app's sample content under public/ (documents, images, custom pages, the
-// offline error page) and the broken-document test fixtures. Run with `npm run content`.
+// offline error page), the native shell's icons and launch images, and the broken-document
+// test fixtures. Run with `npm run content`.
 // The output is deterministic: running it again rewrites the same bytes. With --check it
 // writes nothing and fails when a committed file differs from what it would generate.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appIcon, customTile, dashboardBackground, logo, pdfTile, pdfTilePalettes, splash, videoTile } from './lib/artwork.mjs';
 import { assetsRoot, customPages, fixturesRoot, paths, pdfActivities } from './lib/catalog.mjs';
+import { nativeArtwork } from './lib/native-art.mjs';
 import { customPageFiles, offlineErrorPage } from './lib/pages.mjs';
 import { buildPdf } from './lib/pdf-layout.mjs';
 import { hex } from './lib/raster.mjs';
@@ -49,6 +51,7 @@ async function main() {
   asset(paths.icons.any512, appIcon(512));
   asset(paths.icons.maskable512, appIcon(512, { maskable: true }));
   asset(paths.errorPage, Buffer.from(offlineErrorPage(), 'utf8'));
+  for (const [path, bytes] of nativeArtwork()) write(path, bytes);
 
   // Broken documents for tests of the PDF activity; not part of the app's content.
   const sample = pdfs[1];

@@ -227,8 +227,8 @@ export function dashboardBackground() {
   return img.toJpeg(80);
 }
 
-/** The splash: 1512 x 2688, the logo's halo at the centre, the progress spot at the focal point. */
-export function splash() {
+/** The splash art: 1512 x 2688, the logo's halo at the centre, the progress spot at the focal point. */
+export function splashArt() {
   const { width, height, focalX, focalY } = splashSize;
   const stops = [hex('#fde8e1'), hex('#f8d9e3'), hex('#e3e4fb'), hex('#d4e3fb')];
   // Vertical only: each row is one colour, which keeps the PNG small.
@@ -255,7 +255,11 @@ export function splash() {
     const r = 14 + random() * 14;
     img.draw(shapes.star(x, y, r, r * 0.45), white, 0.75);
   }
-  return img.toPng();
+  return img;
+}
+
+export function splash() {
+  return splashArt().toPng();
 }
 
 /** Square, transparent: an embrace cradling a small heart. */
@@ -276,12 +280,22 @@ export function logo() {
   return img.toPng({ alpha: true });
 }
 
+/** The app bar's colour, behind the logo wherever an icon must be opaque. */
+export const iconBackground = '#206150';
+
 /**
  * The web app's icon, `size` px square: the logo on a transparent square, or, `maskable`, on the app bar's
  * colour with the logo inside the central safe circle (80 % of the side) that every mask shape keeps.
  */
-export function appIcon(size, { maskable = false, background = '#206150' } = {}) {
+export function appIcon(size, { maskable = false, background = iconBackground } = {}) {
   const img = maskable ? new Raster(size, size, hex(background)) : new Raster(size, size);
   drawLogo(img, size / 2, (maskable ? 0.8 : 1) * (size / 320));
   return img.toPng({ alpha: !maskable });
+}
+
+/** An adaptive icon's foreground layer: the logo inside the 66 of 108 units that every launcher mask keeps. */
+export function adaptiveIconForeground(size) {
+  const img = new Raster(size, size);
+  drawLogo(img, size / 2, (66 / 108) * (size / 320));
+  return img.toPng({ alpha: true });
 }

@@ -181,6 +181,55 @@ export class Raster {
     return this;
   }
 
+  /**
+   * A `width` x `height` copy that covers the new size the way a full-screen image does: scaled to fill,
+   * centred, the overflow cut off. Each pixel averages a grid of bilinear samples, so shrinking stays smooth.
+   */
+  cover(width, height) {
+    const scale = Math.max(width / this.width, height / this.height);
+    const offsetX = (this.width - width / scale) / 2;
+    const offsetY = (this.height - height / scale) / 2;
+    const grid = Math.max(1, Math.ceil(1 / scale));
+    const out = new Raster(width, height);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const sum = [0, 0, 0, 0];
+        for (let sy = 0; sy < grid; sy++) {
+          for (let sx = 0; sx < grid; sx++) {
+            const px = offsetX + (x + (sx + 0.5) / grid) / scale;
+            const py = offsetY + (y + (sy + 0.5) / grid) / scale;
+            this.#bilinear(px - 0.5, py - 0.5, sum);
+          }
+        }
+        const i = (y * width + x) * 4;
+        for (let c = 0; c < 4; c++) out.data[i + c] = sum[c] / (grid * grid);
+      }
+    }
+    return out;
+  }
+
+  /** Adds the bilinear sample at pixel coordinates (x, y), clamped to the edges, into `sum`. */
+  #bilinear(x, y, sum) {
+    const { data, width, height } = this;
+    const cx = Math.min(width - 1, Math.max(0, x));
+    const cy = Math.min(height - 1, Math.max(0, y));
+    const x0 = Math.floor(cx);
+    const y0 = Math.floor(cy);
+    const x1 = Math.min(width - 1, x0 + 1);
+    const y1 = Math.min(height - 1, y0 + 1);
+    const tx = cx - x0;
+    const ty = cy - y0;
+    const a = (y0 * width + x0) * 4;
+    const b = (y0 * width + x1) * 4;
+    const c = (y1 * width + x0) * 4;
+    const d = (y1 * width + x1) * 4;
+    for (let k = 0; k < 4; k++) {
+      const top = data[a + k] + (data[b + k] - data[a + k]) * tx;
+      const bottom = data[c + k] + (data[d + k] - data[c + k]) * tx;
+      sum[k] += top + (bottom - top) * ty;
+    }
+  }
+
   /** 8-bit RGBA bytes; `levels` below 256 quantises colour channels (smaller PNGs). */
   bytes(levels = 256) {
     const out = Buffer.alloc(this.width * this.height * 4);

@@ -1,0 +1,5 @@
+package com.tarvelle.guide;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
