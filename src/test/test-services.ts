@@ -80,8 +80,7 @@ export function createTestServices<O extends Partial<ServiceSet> = object>(overr
   const errorReporter = given.errorReporter ?? recordingErrorReporter();
   const analytics = given.analytics ?? recordingAnalytics(platform);
   const routeListeners =
-    given.routeListeners ??
-    new RouteListenerRegistry({ logAnalyticsEvent: analytics.logEvent, reportError: (error) => errorReporter.report(error) });
+    given.routeListeners ?? new RouteListenerRegistry({ logAnalyticsEvent: analytics.logEvent, reportError: (error) => errorReporter.report(error) });
   const rootNavigator = given.rootNavigator ?? { current: undefined };
   let pingService = given.pingService;
   const ping = (): PingService =>

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ActivityDescriptor, DashboardDescriptor } from '../../core/config/descriptors';
-import type { RatePrompt } from '../rate/rate-prompt';
+import type { AppNavigator } from '../../core/navigation/app-navigator';
 
 /**
  * Parts of the page frames that other features supply at the app's root: the navigation drawer's panel,
@@ -19,7 +19,12 @@ export interface ShellSlots {
    */
   readonly nativeAdCard?: (dashboard: DashboardDescriptor, onFailed: () => void) => ReactNode;
   /** Asked after each drawn frame of a page whether to open the rate dialog; without it no prompt. */
-  readonly ratePrompt?: Pick<RatePrompt, 'showIfDue'>;
+  readonly ratePrompt?: RatePromptSlot;
+}
+
+/** What the page frames ask of the rate prompt. */
+export interface RatePromptSlot {
+  showIfDue(navigator: AppNavigator): Promise<void>;
 }
 
 const ShellSlotsContext = createContext<ShellSlots>({});
