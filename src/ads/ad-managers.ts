@@ -2,10 +2,27 @@ import { pingServiceInstance } from '../core/services/ping-service';
 import { sendAdImpressionEvent } from '../core/services/event-reports';
 import { logAnalyticsEvent } from '../core/telemetry/analytics';
 import { platform } from '../platform/platform';
-import { BannerAdManager } from './banner-ad-manager';
+import { BannerAdManager, type BannerAdManagerDeps } from './banner-ad-manager';
 import { holdBackForFullScreenAd } from './full-screen-ad-back';
-import { InterstitialAdManager } from './interstitial-ad-manager';
+import { InterstitialAdManager, type InterstitialAdManagerDeps } from './interstitial-ad-manager';
 import { NativeAdManager } from './native-ad-manager';
+
+export interface AdManagers {
+  readonly native: NativeAdManager;
+  readonly interstitial: InterstitialAdManager;
+  readonly banner: BannerAdManager;
+}
+
+export type AdManagerDeps = InterstitialAdManagerDeps & BannerAdManagerDeps;
+
+/** The app's three ad managers, with no slots; the interstitial interval is 0 until start-up sets it. */
+export function createAdManagers(deps: AdManagerDeps): AdManagers {
+  return {
+    native: new NativeAdManager(deps.random),
+    interstitial: new InterstitialAdManager(deps),
+    banner: new BannerAdManager(deps),
+  };
+}
 
 let banner: BannerAdManager | undefined;
 let native: NativeAdManager | undefined;

@@ -3,12 +3,10 @@ import type { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../core/con
 import type { RouteListenerRegistry } from '../core/routing/route-listener-registry';
 import { appSettings } from '../core/settings';
 import { platform } from '../platform/platform';
-import { bannerAdManager, createInterstitialAdManager, nativeAdManager } from './ad-managers';
+import { bannerAdManager, createInterstitialAdManager, nativeAdManager, type AdManagers } from './ad-managers';
 import { initializeAdSdk } from './ads-sdk-start';
-import type { BannerAdManager } from './banner-ad-manager';
 import { ConsentClient, runConsentFlow } from './consent';
 import type { InterstitialAdManager } from './interstitial-ad-manager';
-import type { NativeAdManager } from './native-ad-manager';
 
 export type AdSlot = NativeAdSlot | BannerAdSlot | InterstitialAdSlot;
 
@@ -20,12 +18,6 @@ export interface StartupInterstitialManager {
 /** Every configured slot: the native slots, then the banner slots, then the interstitial slots. */
 export function allAdSlots(config: AppConfig): AdSlot[] {
   return [...config.nativeAds, ...config.bannerAds, ...config.interstitialAds];
-}
-
-export interface AdManagers {
-  readonly native: NativeAdManager;
-  readonly interstitial: InterstitialAdManager;
-  readonly banner: BannerAdManager;
 }
 
 /**

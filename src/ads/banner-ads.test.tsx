@@ -4,7 +4,7 @@ import { BannerAdSlot } from '../core/config/ad-slots';
 import type { FakeAdsSdk } from '../platform/ads/fake-ads';
 import { createFakePlatform } from '../platform/fake-platform';
 import { installPlatform } from '../platform/platform';
-import { customPage } from '../shell/shell-test-fixtures';
+import { customPage } from '../test/fixtures/activities';
 import { BannerAdBar } from './banner-ad-bar';
 import { BannerAdManager } from './banner-ad-manager';
 

@@ -6,7 +6,7 @@ import { syncBrowserHistory } from '../core/navigation/browser-history';
 import { createFakeAdsSdk, type FakeInterstitialAd } from '../platform/ads/fake-ads';
 import { createFakeBackButton } from '../platform/back-button/fake-back-button';
 import { createMemorySessionHistory } from '../platform/history/memory-session-history';
-import { customPage } from '../shell/shell-test-fixtures';
+import { customPage } from '../test/fixtures/activities';
 import { holdBackOn } from './full-screen-ad-back';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 

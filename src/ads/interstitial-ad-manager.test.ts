@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InterstitialAdSlot } from '../core/config/ad-slots';
 import { createFakeAdsSdk, type FakeInterstitialAd } from '../platform/ads/fake-ads';
-import { customPage } from '../shell/shell-test-fixtures';
+import { customPage } from '../test/fixtures/activities';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 
 const withInterstitial = customPage('/page', 'Page', { interstitialPlacements: ['adMobInterstitial'] });

@@ -6,8 +6,8 @@ import { appColorScheme } from '../core/theme/color-scheme';
 import type { FakeAdsSdk } from '../platform/ads/fake-ads';
 import { createFakePlatform } from '../platform/fake-platform';
 import { installPlatform } from '../platform/platform';
-import { dashboardActivity } from '../shell/shell-test-fixtures';
-import { InAppTheme, recordAnalyticsEvents } from './ads-test-support';
+import { dashboardActivity } from '../test/fixtures/activities';
+import { InAppTheme, recordAnalyticsEvents } from '../test/ads';
 import { nativeAdCardForItem } from './native-ad-card';
 import { NativeAdManager, nativeAdCustomOptions } from './native-ad-manager';
 

@@ -5,6 +5,8 @@
  * A malformed value stops start-up with an error that names the setting; a secret's value is never shown.
  */
 
+import type { AppLocation } from '../platform/location/app-location';
+
 export type VideoPlayerMode = 'simulated' | 'youtube';
 /** "test" shows test ads on the web; "off" leaves the web without ads, as a platform without an ads SDK. */
 export type AdsMode = 'test' | 'off';
@@ -53,11 +55,7 @@ export interface Settings {
 export type Env = Readonly<Record<string, string | boolean | undefined>>;
 
 /** The parts of the page's address that empty settings fall back to. */
-export interface AppLocation {
-  readonly protocol: string;
-  readonly host: string;
-  readonly origin: string;
-}
+export type { AppLocation };
 
 /** Placeholder DSN parts of the stand-in's error-report ingest (tools/stand-in/settings.ts accepts them). */
 export const standInDsnKey = 'a3f1c9e07b5d42e8961f0c2d7e4b8a65';

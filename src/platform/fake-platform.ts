@@ -3,10 +3,12 @@ import { createFakeAnalyticsCore, type FakeAnalyticsCore } from './analytics-cor
 import { createFakeAssetBundle, type FakeAssetBundle } from './assets/fake-asset-bundle';
 import { createFakeBackButton, type FakeBackButton } from './back-button/fake-back-button';
 import { createFakeDevice, type FakeDevice } from './device/fake-device';
+import { createFakeAppDocument, type FakeAppDocument } from './document/fake-app-document';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
 import { createMemorySessionHistory, type MemorySessionHistory } from './history/memory-session-history';
 import { createHttpClient, type FetchFunction } from './http';
 import { createFakeAppLifecycle, type FakeAppLifecycle } from './lifecycle/fake-app-lifecycle';
+import { createFakeUncaughtErrors, type FakeUncaughtErrors } from './lifecycle/fake-uncaught-errors';
 import { createFakeNetwork, type FakeNetwork } from './network/fake-network';
 import { createFakePdfRenderer, type FakePdfRenderer } from './pdf/fake-pdf-renderer';
 import type { Platform } from './platform';
@@ -14,6 +16,8 @@ import { createFakeOrientation, type FakeOrientation } from './orientation/fake-
 import { createFakePlayerFacility, type FakePlayerController } from './player/fake-player';
 import type { PlayerFacility } from './player/player';
 import { createFakePreferences, type FakePreferences } from './preferences/fake-preferences';
+import { createFakeReportPoster, type FakeReportPoster } from './fake-report-poster';
+import { createFakeScreen, type FakeScreen } from './screen/fake-screen';
 import { createFakeShare, type FakeShare } from './share/fake-share';
 import { createFakeSystemBars, type FakeSystemBars } from './system-bars/fake-system-bars';
 import {
@@ -40,6 +44,10 @@ export interface FakePlatform extends Platform {
   readonly analyticsCore: FakeAnalyticsCore;
   readonly assets: FakeAssetBundle;
   readonly ads: FakeAdsSdk;
+  readonly screen: FakeScreen;
+  readonly document: FakeAppDocument;
+  readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly reportPoster: FakeReportPoster;
 }
 
 /** Until a test gives its own fetch, requests fail as they would with no network. */
@@ -70,6 +78,10 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     analyticsCore: createFakeAnalyticsCore(),
     assets: createFakeAssetBundle(),
     ads: createFakeAdsSdk(),
+    screen: createFakeScreen(),
+    document: createFakeAppDocument(),
+    uncaughtErrors: createFakeUncaughtErrors(),
+    reportPoster: createFakeReportPoster(),
   };
   return { ...base, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -13,6 +13,8 @@ import type { BackButton } from './back-button/back-button';
 import { createNativeBackButton } from './back-button/native-back-button';
 import { createWebBackButton } from './back-button/web-back-button';
 import type { Device } from './device/device';
+import type { AppDocument } from './document/app-document';
+import { createWebAppDocument } from './document/web-app-document';
 import { createNativeDevice } from './device/native-device';
 import { createWebDevice } from './device/web-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
@@ -29,6 +31,7 @@ import type { PdfRenderer } from './pdf/pdf-document';
 import { createWebPdfRenderer } from './pdf/web-pdf-renderer';
 import { createNativeAppLifecycle } from './lifecycle/native-app-lifecycle';
 import { createWebAppLifecycle } from './lifecycle/web-app-lifecycle';
+import { createUncaughtErrorEvents, type UncaughtErrorEvents } from './lifecycle/uncaught-errors';
 import { createNativeOrientation } from './orientation/native-orientation';
 import type { OrientationFacility } from './orientation/orientation';
 import { createWebOrientation } from './orientation/web-orientation';
@@ -37,6 +40,9 @@ import type { PlayerFacility } from './player/player';
 import { createNativePreferences } from './preferences/native-preferences';
 import type { Preferences } from './preferences/preferences';
 import { createWebPreferences } from './preferences/web-preferences';
+import { createReportPoster, type ReportPoster } from './report-post';
+import type { ScreenMetrics } from './screen/screen';
+import { createWebScreen } from './screen/web-screen';
 import { createNativeSystemBars } from './system-bars/native-system-bars';
 import { createNativeShare } from './share/native-share';
 import type { Share } from './share/share';
@@ -75,6 +81,14 @@ export interface Platform {
   readonly assets: AssetBundle;
   /** The mobile ads SDK: the real one natively; on the web test ads, or none when ads are off. */
   readonly ads: AdsSdk;
+  /** The size of the screen the app draws on. */
+  readonly screen: ScreenMetrics;
+  /** The page the app lives in: title, language, text direction, root element. */
+  readonly document: AppDocument;
+  /** Errors that nothing handled. */
+  readonly uncaughtErrors: UncaughtErrorEvents;
+  /** Posts error reports to their ingest. */
+  readonly reportPoster: ReportPoster;
 }
 
 /** The facilities for where the app runs: the native adapters inside the Capacitor shell, else the web forms. */
@@ -93,9 +107,17 @@ export function createPlatform(
       ? import('./player/simulated-player').then((m) => m.createSimulatedPlayerFacility(http, settings.videoApiOrigin))
       : import('./player/iframe-player').then((m) => m.createIframePlayerFacility()),
   );
+  // The web view is the page on every platform: its screen, document and error events are the browser's.
+  const page = {
+    screen: createWebScreen(),
+    document: createWebAppDocument(),
+    uncaughtErrors: createUncaughtErrorEvents(),
+    reportPoster: createReportPoster(),
+  };
   if (Capacitor.isNativePlatform()) {
     const device = createNativeDevice();
     return {
+      ...page,
       device,
       preferences: createNativePreferences(),
       http,
@@ -118,6 +140,7 @@ export function createPlatform(
     };
   }
   return {
+    ...page,
     device: createWebDevice(),
     preferences: createWebPreferences(),
     http,

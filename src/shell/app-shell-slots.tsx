@@ -1,3 +1,4 @@
+import { bannerAdManager, nativeAdManager } from '../ads/ad-managers';
 import { adShellSlots } from '../ads/ad-shell-slots';
 import { AppDrawer } from './drawer/app-drawer';
 import type { ShellSlots } from './frame/shell-slots';
@@ -8,5 +9,5 @@ import type { ShellSlots } from './frame/shell-slots';
  */
 export const appShellSlots: ShellSlots = {
   drawer: <AppDrawer />,
-  ...adShellSlots,
+  ...adShellSlots({ banner: bannerAdManager(), native: nativeAdManager() }),
 };

@@ -7,7 +7,7 @@ import { PdfDocumentSource } from './pdf-document-source';
 import type { PdfState } from './pdf-states';
 import { createFakeNetwork } from '../../platform/network/fake-network';
 import { createFakePdfRenderer } from '../../platform/pdf/fake-pdf-renderer';
-import { entries } from './pdf-test-entries';
+import { entries } from '../../test/fixtures/pdf-entries';
 
 const screen780 = 780; // six documents per page
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PdfDocumentSource } from './pdf-document-source';
 import { createFakePdfRenderer } from '../../platform/pdf/fake-pdf-renderer';
-import { entries } from './pdf-test-entries';
+import { entries } from '../../test/fixtures/pdf-entries';
 
 describe('PdfDocumentSource.pageOfEntries', () => {
   it.each([

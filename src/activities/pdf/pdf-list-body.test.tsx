@@ -8,7 +8,7 @@ import { ConnectivityRestoreWatch } from '../common/connectivity-watch';
 import { PdfCubit } from './pdf-cubit';
 import { PdfDocumentSource } from './pdf-document-source';
 import { PdfListBody } from './pdf-list-body';
-import { entries } from './pdf-test-entries';
+import { entries } from '../../test/fixtures/pdf-entries';
 
 function showList(count: number, screenHeight = 780) {
   const renderer = createFakePdfRenderer();

@@ -5,9 +5,9 @@ import { PdfActivityDescriptor } from '../../core/config/descriptors';
 import { removeAllRoutes } from '../../core/navigation';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
-import { renderOnNavigator, testAppConfig } from '../../shell/shell-test-harness';
+import { renderOnNavigator, testAppConfig } from '../../test/render-on-navigator';
 import { PdfListPage } from './pdf-list-page';
-import { entries } from './pdf-test-entries';
+import { entries } from '../../test/fixtures/pdf-entries';
 
 const config = testAppConfig();
 const activity = config.routeEntries.map((entry) => entry.descriptor).find((d): d is PdfActivityDescriptor => d instanceof PdfActivityDescriptor)!;

@@ -3,7 +3,7 @@ import type { PdfActivityDescriptor } from '../../core/config/descriptors';
 import { PageRoute, useNavigator, useRoute } from '../../core/navigation';
 import { platform } from '../../platform/platform';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
-import { useOwned } from '../common/use-owned';
+import { useOwned } from '../../core/state/use-owned';
 import { releaseDocument, retainDocument } from './document-references';
 import { PdfCubit } from './pdf-cubit';
 import { PdfDocumentSource } from './pdf-document-source';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import { renderOnNavigator } from '../../shell/shell-test-harness';
+import { renderOnNavigator } from '../../test/render-on-navigator';
 import userEvent from '@testing-library/user-event';
 import { FakePdfDocument } from '../../platform/pdf/fake-pdf-renderer';
 import { PdfViewerBody } from './pdf-viewer-body';

@@ -4,7 +4,7 @@ import { useNavigator } from '../../core/navigation';
 import { useCubitState } from '../../core/state/hooks';
 import type { PdfDocumentHandle } from '../../platform/pdf/pdf-document';
 import { PdfPageView } from '../../platform/pdf/pdf-page-view';
-import { useOwned } from '../common/use-owned';
+import { useOwned } from '../../core/state/use-owned';
 import { GoToPageDialog, goToPageDialogPaperSx } from './go-to-page-dialog';
 import { PdfPageBar, pdfPageBarHeight } from './pdf-page-bar';
 import type { PdfDocumentItem } from './pdf-records';

@@ -4,7 +4,7 @@ import { PageRoute, useNavigator } from '../../core/navigation';
 import { openActivityWithAds } from '../../core/routing';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { createConnectivityRestoreWatch } from '../common/connectivity-watch';
-import { useOwned } from '../common/use-owned';
+import { useOwned } from '../../core/state/use-owned';
 import { createGalleryCubit } from './gallery-cubit-factory';
 import { galleryPageSize } from './gallery-paging';
 import { GalleryView } from './gallery-view';

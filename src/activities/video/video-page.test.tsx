@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activityFields } from '../../core/config/descriptor-fixtures';
+import { activityFields } from '../../test/fixtures/descriptor-fields';
 import { VideoActivityDescriptor } from '../../core/config/descriptors';
-import { renderOnNavigator } from '../../shell/shell-test-harness';
+import { renderOnNavigator } from '../../test/render-on-navigator';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { createHttpClient } from '../../platform/http';
 import { installPlatform } from '../../platform/platform';

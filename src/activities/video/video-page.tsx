@@ -6,7 +6,7 @@ import { appSettings } from '../../core/settings';
 import { platform } from '../../platform/platform';
 import type { PlayerController } from '../../platform/player/player';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
-import { useOwned } from '../common/use-owned';
+import { useOwned } from '../../core/state/use-owned';
 import type { YouTubeVideo } from './playlist-records';
 import { ControlButton, MaterialGlyph, PlaybackSpeedButton, PlayPauseButton, SeekBar } from './video-controls';
 import { createVideoDetailsClient } from './video-details-client';

@@ -4,7 +4,7 @@ import type { AppNavigator } from '../../core/navigation';
 import { createFakeAssetBundle } from '../../platform/assets/fake-asset-bundle';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
-import { customPage, pdfActivity, routeEntriesOf } from '../../shell/shell-test-fixtures';
+import { customPage, pdfActivity, routeEntriesOf } from '../../test/fixtures/activities';
 import { errorPageAsset } from './error-page';
 import { handleWebLink, openLinkOutside, type WebLinkContext } from './web-links';
 

@@ -9,7 +9,7 @@ import { platform } from '../../platform/platform';
 import { WebView } from '../../platform/webview/web-view-frame';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { RefreshIndicator } from '../common/refresh-indicator';
-import { useOwned } from '../common/use-owned';
+import { useOwned } from '../../core/state/use-owned';
 import { onWebBackPressed, onWebLoadError, refreshWebPage } from './error-page';
 import { handleWebLink, openLinkOutside, type WebLinkContext } from './web-links';
 import { WebViewCubit } from './web-view-cubit';

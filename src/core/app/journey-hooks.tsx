@@ -3,32 +3,17 @@ import type { AppConfig } from '../config/app-config';
 import { AboutDescriptor } from '../config/descriptors';
 import type { AppNavigator } from '../navigation/app-navigator';
 import { PageRoute } from '../navigation/route';
-
-export interface JourneyHooks {
-  /** Pushes a named route that no screen of this app links to (the about page). */
-  readonly pushNamed: (name: string) => void;
-  /** Pushes the about page with the "drawer" navigation style, which no page of this app has. */
-  readonly pushDrawerStylePage: () => void;
-  /** Pushes a page of the about activity that throws while it draws. */
-  readonly pushFailingPage: () => void;
-}
+import { publishJourneyHooks } from '../../platform/journey/journey-bridge';
 
 function FailingPage(): never {
   throw new Error('A journey page failed while drawing');
-}
-
-declare global {
-  interface Window {
-    /** Present only in the end-to-end build. */
-    __tarvelleJourney?: JourneyHooks;
-  }
 }
 
 /** In the end-to-end build, hands the journeys a few ways into the app; every other build leaves them out. */
 export function exposeNavigatorToJourneys(navigator: AppNavigator, config: AppConfig): void {
   if (import.meta.env.MODE !== 'e2e') return;
   const about = config.routeEntries.find((entry) => entry.descriptor.kind === 'about')?.descriptor;
-  window.__tarvelleJourney = {
+  publishJourneyHooks({
     pushNamed: (name) => void navigator.pushNamed(name),
     pushDrawerStylePage: () => {
       if (!(about instanceof AboutDescriptor)) return;
@@ -36,5 +21,5 @@ export function exposeNavigatorToJourneys(navigator: AppNavigator, config: AppCo
       void navigator.push(new PageRoute({ builder: () => <AboutPage descriptor={descriptor} /> }));
     },
     pushFailingPage: () => void navigator.push(new PageRoute({ arguments: about, builder: () => <FailingPage /> })),
-  };
+  });
 }

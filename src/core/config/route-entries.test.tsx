@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
-import { renderOnNavigator, testAppConfig } from '../../shell/shell-test-harness';
-import { activityFields as base } from './descriptor-fixtures';
+import { renderOnNavigator, testAppConfig } from '../../test/render-on-navigator';
+import { activityFields as base } from '../../test/fixtures/descriptor-fields';
 import { CustomPageDescriptor, DashboardDescriptor } from './descriptors';
 import { newItemKey, type GroupTitle } from './item-views';
 import {

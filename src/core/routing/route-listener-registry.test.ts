@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { activityFields } from '../config/descriptor-fixtures';
+import { activityFields } from '../../test/fixtures/descriptor-fields';
 import { DashboardDescriptor, PdfActivityDescriptor, type ActivityDescriptor } from '../config/descriptors';
 import { DashboardRouteEntry, PdfRouteEntry } from '../config/route-entries';
 import { AppNavigator, removeAllRoutes } from '../navigation/app-navigator';

@@ -59,13 +59,14 @@ export function logAnalyticsEvent(name: string, parameters: Readonly<Record<stri
   return keyedAnalytics().send('logEvent', { event: name, parameters });
 }
 
+/** What an analytics session is started with. */
+export type AnalyticsSessionConfig = Pick<AppConfig, 'analyticsAndroidKey' | 'analyticsIosKey' | 'builderAppId' | 'builderVersion' | 'packageName'>;
+
 /**
  * Starts the keyed analytics service with both API keys, applies its settings and logs the launch. With
  * either key empty nothing happens at all.
  */
-export function startAnalyticsSession(
-  config: Pick<AppConfig, 'analyticsAndroidKey' | 'analyticsIosKey' | 'builderAppId' | 'builderVersion' | 'packageName'>,
-): void {
+export function startAnalyticsSession(config: AnalyticsSessionConfig): void {
   if (config.analyticsAndroidKey === '' || config.analyticsIosKey === '') return;
   const analytics = keyedAnalytics();
   void analytics.send('start', { androidAPIKey: config.analyticsAndroidKey, iosAPIKey: config.analyticsIosKey });
@@ -137,4 +138,14 @@ export function analyticsTracker(): AnalyticsTracker {
  */
 export function initialiseAnalyticsCore(): Promise<void> {
   return platform().analyticsCore.initialise();
+}
+
+/** The app's analytics: its events, its session, the analytics platform's core and the route tracker. */
+export interface Analytics {
+  /** Reports one named event with text parameters; the returned status is read by no caller. */
+  logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<unknown>;
+  startSession(config: AnalyticsSessionConfig): void;
+  initialiseCore(): Promise<void>;
+  /** The route tracker, made on the first call: making it reads the stored enabled flag. */
+  tracker(): AnalyticsTracker;
 }

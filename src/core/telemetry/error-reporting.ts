@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react';
 import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/react';
 import { createReportPoster, type ReportPoster } from '../../platform/report-post';
 import type { AppConfig } from '../config/app-config';
+import type { NavigatorObserver } from '../navigation/app-navigator';
 import { createSecretScrubber, dsnPublicKey } from './secret-scrubber';
 import { secretSettingValues, type Settings } from '../settings';
 
@@ -134,4 +135,12 @@ export function createBreadcrumbObserver(addBreadcrumb: (b: Breadcrumb) => void 
     didPush: (route: NamedRoute, previousRoute: NamedRoute | undefined) => record('didPush', previousRoute, route),
     didPop: (route: NamedRoute, previousRoute: NamedRoute | undefined) => record('didPop', route, previousRoute),
   };
+}
+
+/** Where the app's errors are reported. */
+export interface ErrorReporter {
+  /** Reports one error, with the activity it happened in when given; resolves once handled, never fails. */
+  report(error: unknown, stack?: string, activity?: string): Promise<void>;
+  /** The navigator observer that leaves a breadcrumb for each push and pop. */
+  readonly breadcrumbObserver: NavigatorObserver;
 }

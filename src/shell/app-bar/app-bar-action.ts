@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import type { SearchBarBloc } from './search-bar-bloc';
 
 /** What an action is handed when it runs: the app bar it was chosen from. */
 export interface AppBarActionContext {
-  /** The search strip holder of the bar, when the bar has one. */
-  readonly searchBar?: SearchBarBloc;
+  /** Opens the bar's search strip, when the bar has one. */
+  readonly openSearch?: () => void;
 }
 
 /**

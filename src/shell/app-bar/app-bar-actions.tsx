@@ -5,7 +5,7 @@ import { IconGlyph } from '../../core/theme/icon-glyph';
 import { placeAppBarActions, type AppBarAction, type AppBarActionContext } from './app-bar-action';
 import { materialGlyphs } from './material-glyphs';
 import { searchAction, SearchActionButton } from './search-action';
-import { searchBarBlocProvider } from './search-bar-bloc';
+import { openSearchEvent, searchBarBlocProvider } from './search-bar-bloc';
 
 function ActionButton({ action, context }: { action: AppBarAction; context: AppBarActionContext }) {
   if (action === searchAction) return <SearchActionButton />;
@@ -60,8 +60,9 @@ export function appBarActionsWithOverflow(context: AppBarActionContext, actions:
   return shown;
 }
 
-/** The trailing actions of the bar, run with the bar's search strip holder. */
+/** The trailing actions of the bar, run with the bar's search strip. */
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
-  const context: AppBarActionContext = { searchBar: searchBarBlocProvider.useOptional() };
+  const searchBar = searchBarBlocProvider.useOptional();
+  const context: AppBarActionContext = { openSearch: searchBar && (() => searchBar.add(openSearchEvent)) };
   return <>{appBarActionsWithOverflow(context, actions)}</>;
 }

@@ -22,7 +22,7 @@ export function SearchActionButton() {
 export const searchAction: AppBarAction = {
   icon: searchGlyph,
   label: 'Search',
-  onPressed: (context) => context.searchBar?.add(openSearchEvent),
+  onPressed: (context) => context.openSearch?.(),
   menuEntryEnabled: true,
   menuEntryHeight: 48,
 };

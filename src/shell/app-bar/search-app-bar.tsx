@@ -1,6 +1,6 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useOwned } from '../../activities/common/use-owned';
+import { useOwned } from '../../core/state/use-owned';
 import type { AppBarAction } from './app-bar-action';
 import { AppBarActions } from './app-bar-actions';
 import { defaultAppBarElevation, toolbarHeight } from './collapsing-header';

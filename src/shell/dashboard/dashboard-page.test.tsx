@@ -4,7 +4,7 @@ import type { AppConfig } from '../../core/config/app-config';
 import { DashboardDescriptor } from '../../core/config/descriptors';
 import { findRouteEntry } from '../../core/config/route-entries';
 import type { ShellSlots } from '../frame/shell-slots';
-import { renderOnNavigator, testAppConfig } from '../shell-test-harness';
+import { renderOnNavigator, testAppConfig } from '../../test/render-on-navigator';
 import { DashboardPage } from './dashboard-page';
 
 function mountDashboard(config: AppConfig = testAppConfig(), slots?: ShellSlots) {

@@ -4,8 +4,8 @@ import { derivePageTheme } from '../../core/theme/app-theme';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
 import { PageScaffold } from '../frame/page-scaffold';
-import { customPage } from '../shell-test-fixtures';
-import { renderOnNavigator, testAppConfig } from '../shell-test-harness';
+import { customPage } from '../../test/fixtures/activities';
+import { renderOnNavigator, testAppConfig } from '../../test/render-on-navigator';
 import { AppDrawer } from './app-drawer';
 import { buildHeaderTheme } from './drawer-theme';
 

@@ -1,4 +1,4 @@
-import { useOwned } from '../../activities/common/use-owned';
+import { useOwned } from '../../core/state/use-owned';
 import { useAppConfig } from '../../core/config/app-config-context';
 import type { DashboardDescriptor } from '../../core/config/descriptors';
 import { closeSearchBarBloc, SearchBarBloc, searchBarBlocProvider } from '../app-bar/search-bar-bloc';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchType, type ActivityDescriptorFields } from '../../core/config/descriptors';
 import type { AppBarAction } from '../app-bar/app-bar-action';
-import { customPage } from '../shell-test-fixtures';
-import { renderOnNavigator, testAppConfig } from '../shell-test-harness';
+import { customPage } from '../../test/fixtures/activities';
+import { renderOnNavigator, testAppConfig } from '../../test/render-on-navigator';
 import { appBarElevation } from './page-theme';
 import { PageScaffold } from './page-scaffold';
 

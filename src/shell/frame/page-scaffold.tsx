@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppConfig } from '../../core/config/app-config-context';
 import { SearchType, type ActivityDescriptor } from '../../core/config/descriptors';
 import { useCubitState } from '../../core/state/hooks';
-import { useOwned } from '../../activities/common/use-owned';
+import { useOwned } from '../../core/state/use-owned';
 import type { AppBarAction } from '../app-bar/app-bar-action';
 import { searchAction } from '../app-bar/search-action';
 import { SearchAppBar } from '../app-bar/search-app-bar';

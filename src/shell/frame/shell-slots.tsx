@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ActivityDescriptor, DashboardDescriptor } from '../../core/config/descriptors';
+import type { AppNavigator } from '../../core/navigation/app-navigator';
 
 /**
  * Parts of the page frames that other features supply at the app's root: the navigation drawer's panel,
- * the banner bar and the dashboard's native ad card. A slot left empty shows what the frame shows without
+ * the banner bar, the dashboard's native ad card and the rate prompt. A slot left empty shows what the frame shows without
  * that feature.
  */
 export interface ShellSlots {
@@ -17,6 +18,13 @@ export interface ShellSlots {
    * asks the dashboard grid to drop the item.
    */
   readonly nativeAdCard?: (dashboard: DashboardDescriptor, onFailed: () => void) => ReactNode;
+  /** Asked after each drawn frame of a page whether to open the rate dialog; without it no prompt. */
+  readonly ratePrompt?: RatePromptSlot;
+}
+
+/** What the page frames ask of the rate prompt. */
+export interface RatePromptSlot {
+  showIfDue(navigator: AppNavigator): Promise<void>;
 }
 
 const ShellSlotsContext = createContext<ShellSlots>({});

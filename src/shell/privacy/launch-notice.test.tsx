@@ -6,7 +6,7 @@ import { utf8ToBase64 } from '../../core/util/base64';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
 import { createFakePreferences, type FakePreferences } from '../../platform/preferences/fake-preferences';
-import { mountTestNavigator } from '../test-navigator';
+import { mountTestNavigator } from '../../test/test-navigator';
 import { LAUNCH_NOTICE_KEY, maybeShowLaunchNotice } from './launch-notice';
 
 const policyHtml =

@@ -4,7 +4,7 @@ import type { RatePromptConfig } from '../../core/config/app-config';
 import type { PlatformName } from '../../platform/device/device';
 import { MethodChannel, type ChannelTransport } from '../../platform/method-channel';
 import { createFakePreferences, type FakePreferences } from '../../platform/preferences/fake-preferences';
-import { mountTestNavigator } from '../test-navigator';
+import { mountTestNavigator } from '../../test/test-navigator';
 import { RateChannel } from './rate-channel';
 import { DEFAULT_RATE_MESSAGE, RatePrompt } from './rate-prompt';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { customPage, dashboardActivity, pdfActivity, routeEntriesOf } from '../shell-test-fixtures';
+import { customPage, dashboardActivity, pdfActivity, routeEntriesOf } from '../../test/fixtures/activities';
 import { SearchCubit } from './search-cubit';
 import { SearchService, type SearchContext } from './search-service';
 import type { SearchState } from './search-state';

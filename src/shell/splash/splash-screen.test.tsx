@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
-import { renderOnNavigator, testAppConfig } from '../shell-test-harness';
+import { renderOnNavigator, testAppConfig } from '../../test/render-on-navigator';
 import { SplashScreen } from './splash-screen';
 import type { SplashDelaySource } from './splash-timer';
 

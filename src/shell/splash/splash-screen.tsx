@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useOwned } from '../../activities/common/use-owned';
+import { useOwned } from '../../core/state/use-owned';
 import type { SplashConfig } from '../../core/config/app-config';
 import type { ActivityDescriptor } from '../../core/config/descriptors';
 import { removeAllRoutes, useNavigator } from '../../core/navigation';

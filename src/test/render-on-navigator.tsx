@@ -4,12 +4,12 @@ import type { AppConfig } from '../core/config/app-config';
 import { AppConfigProvider } from '../core/config/app-config-context';
 import { buildAppConfig } from '../core/data/app-data';
 import { AppNavigator, NavigatorView, type PageBuilder } from '../core/navigation';
-import { readSettings } from '../core/settings';
-import { ShellSlotsProvider, type ShellSlots } from './frame/shell-slots';
+import { ShellSlotsProvider, type ShellSlots } from '../shell/frame/shell-slots';
+import { testSettings } from './test-settings';
 
 /** The app's own configuration, with settings for a local origin. */
 export function testAppConfig(): AppConfig {
-  return buildAppConfig(readSettings({}, { protocol: 'http:', host: 'localhost:5173', origin: 'http://localhost:5173' }));
+  return buildAppConfig(testSettings());
 }
 
 /** Renders pages on a real navigator: `routes` by name, starting on `initialRoute`. */
