@@ -13,13 +13,13 @@ const settleMs = 500;
 
 // Installed before any of the page's scripts, so every long task and paint is seen.
 function observeStartup() {
-  window.__bench = { longTasks: [], lcp: NaN };
+  globalThis.__bench = { longTasks: [], lcp: NaN };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries()) globalThis.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     const entries = list.getEntries();
-    window.__bench.lcp = entries[entries.length - 1].startTime;
+    globalThis.__bench.lcp = entries[entries.length - 1].startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
@@ -34,8 +34,8 @@ async function loadOnce(browser, url, waitForDrawn, storage) {
     return page.evaluate(
       ({ until }) => ({
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        lcp: window.__bench.lcp,
-        longestTask: Math.max(0, ...window.__bench.longTasks.filter((t) => t.start < until).map((t) => t.duration)),
+        lcp: globalThis.__bench.lcp,
+        longestTask: Math.max(0, ...globalThis.__bench.longTasks.filter((t) => t.start < until).map((t) => t.duration)),
       }),
       { until: drawn + settleMs },
     );
