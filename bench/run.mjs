@@ -1,7 +1,7 @@
 // Runs the benchmarks (bench/*.bench.mjs), prints each figure with its goal and writes them to
 // reports/bench/<name>.json. Missed goals are printed, never an exit status: benchmarks inform.
 //
-//   npm run bench -- [--runs 15] [--scroll-runs 3] [--only startup,pdf-first-page]
+//   npm run bench -- [--runs 15] [--scroll-runs 1] [--only startup,pdf-first-page]
 //
 // Runs alternate between the app and its baseline, in one browser, so load on the machine falls on
 // both sides. Servers listen from BENCH_PORT (4230) up.
@@ -19,7 +19,7 @@ const root = join(here, '..');
 const { values: flags } = parseArgs({
   options: {
     runs: { type: 'string', default: process.env.BENCH_RUNS ?? '15' },
-    'scroll-runs': { type: 'string', default: '3' },
+    'scroll-runs': { type: 'string', default: '1' },
     only: { type: 'string' },
   },
 });
@@ -52,7 +52,7 @@ const context = {
     await buildBarePage(root, 'react-mui', outDir);
     return outDir;
   }),
-  /** The baselines: /react-mui/ (built), /pdfjs-page/ with pdf.js under /pdfjs/, and /bench-files/ (dist-bench/files). */
+  /** The baselines: /react-mui/ (built), /pdfjs-page/ with pdf.js under /pdfjs/, /bench-files/ and the search page /search/. */
   bareServer: once(async () => {
     mkdirSync(join(outRoot, 'files'), { recursive: true });
     const server = await staticServer(
@@ -61,6 +61,7 @@ const context = {
         '/pdfjs-page/': join(here, 'bare/pdfjs'),
         '/pdfjs/': join(root, 'node_modules/pdfjs-dist/build'),
         '/bench-files/': join(outRoot, 'files'),
+        '/search/': join(outRoot, 'search'),
       },
       basePort + 1,
     );

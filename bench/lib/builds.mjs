@@ -29,6 +29,7 @@ export async function buildModule(root, entry, outDir) {
   await build({
     configFile: false,
     root,
+    publicDir: false,
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, target: 'es2022', lib: { entry: join(root, entry), formats: ['es'], fileName: 'module' } },
   });
