@@ -1,5 +1,6 @@
 // Runs the benchmarks (bench/*.bench.mjs), prints each figure with its goal and writes them to
-// reports/bench/<name>.json. Missed goals are printed, never an exit status: benchmarks inform.
+// reports/bench/<name>.json. Missed goals are printed, never an exit status: benchmarks inform
+// (a benchmark that breaks does set one).
 //
 //   npm run bench -- [--runs 15] [--scroll-runs 1] [--only startup,pdf-first-page]
 //
@@ -86,7 +87,16 @@ try {
     const bench = await import(pathToFileURL(join(here, script)).href);
     console.log(`\n# ${bench.title}`);
     const started = Date.now();
-    const { figures, notes = [] } = await bench.run(context);
+    let result;
+    try {
+      result = await bench.run(context);
+    } catch (error) {
+      // A benchmark that breaks is reported and the others still run.
+      console.log(`failed: ${error.stack ?? error}`);
+      process.exitCode = 1;
+      continue;
+    }
+    const { figures, notes = [] } = result;
     for (const figure of figures) console.log(formatFigure(figure));
     for (const note of notes) console.log(`  (${note})`);
     const name = script.replace('.bench.mjs', '');

@@ -41,6 +41,17 @@ export async function vitePreview(root, outDir, port) {
   return { origin, close: stop };
 }
 
+/** The file at `relative` inside `folder` (its index.html for a folder), never above `folder`; undefined if none. */
+function fileAt(folder, relative) {
+  const inside = normalize(`/${relative}`).slice(1);
+  const file = join(folder, inside === '' || inside.endsWith('/') ? join(inside, 'index.html') : inside);
+  try {
+    return statSync(file).isFile() ? file : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Serves files by URL path: `mounts` maps a path prefix to a folder (longest prefix first). Compression
  * stays off on both servers, so the baselines and the app are sent the same way.
@@ -50,19 +61,12 @@ export async function staticServer(mounts, port) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     const prefix = prefixes.find((p) => path.startsWith(p));
-    const relative = normalize(path.slice(prefix?.length ?? 0)).replace(/^(\.\.[/\\])+/, '');
-    const file = prefix === undefined ? undefined : join(mounts[prefix], relative.endsWith('/') || relative === '' || relative === '.' ? join(relative, 'index.html') : relative);
-    let size;
-    try {
-      size = file && statSync(file).isFile() ? statSync(file).size : undefined;
-    } catch {
-      size = undefined;
-    }
-    if (size === undefined) {
+    const file = prefix === undefined ? undefined : fileAt(mounts[prefix], path.slice(prefix.length));
+    if (file === undefined) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream', 'content-length': size });
+    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream', 'content-length': statSync(file).size });
     createReadStream(file).pipe(response);
   });
   await new Promise((resolve, reject) => {
