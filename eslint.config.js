@@ -20,4 +20,9 @@ export default tseslint.config(
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2024, sourceType: 'module', globals: { ...globals.node } },
   },
+  {
+    // The benchmarks' baseline pages run in the browser.
+    files: ['bench/bare/**/*.js'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
 );
