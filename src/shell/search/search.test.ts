@@ -93,6 +93,8 @@ describe('SearchService.searchActivities over a large configuration', () => {
 
   it('finds the same activities in the same order as the plain search, keystroke after keystroke', async () => {
     const context = largeContext();
+    const [aa, bb] = context.routeEntries.slice(-2).map((entry) => entry.descriptor);
+    expect(aa!.hashCode()).toBe(bb!.hashCode());
     const service = new SearchService();
     for (const query of queries) {
       const hits = (await service.searchActivities(query, context)).map((item) => item.activity);
