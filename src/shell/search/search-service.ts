@@ -25,25 +25,62 @@ export function groupActivitiesByTags(activities: readonly ActivityDescriptor[])
   return groups;
 }
 
+/** The activities without repeats (by value), each at its first place. */
+function distinctActivities(activities: readonly ActivityDescriptor[]): ActivityDescriptor[] {
+  const seenByHash = new Map<number, ActivityDescriptor[]>();
+  return activities.filter((activity) => {
+    const hash = activity.hashCode();
+    const seen = seenByHash.get(hash);
+    if (!seen) seenByHash.set(hash, [activity]);
+    else if (seen.some((other) => other.equals(activity))) return false;
+    else seen.push(activity);
+    return true;
+  });
+}
+
+/** The matcher over the group keys, and each key's activities. */
+interface ActivityIndex {
+  readonly matcher: Fuse<string>;
+  readonly groups: ReadonlyMap<string, readonly ActivityDescriptor[]>;
+}
+
+function buildIndex(routeEntries: SearchContext['routeEntries']): ActivityIndex {
+  // Equal activities have equal tags and so share a group: removing repeats before grouping lists each
+  // activity once, at its first place in its group, whatever the order of the hits.
+  const groups = groupActivitiesByTags(distinctActivities(routeEntries.map((entry) => entry.descriptor)));
+  const keys = [...groups.keys()];
+  // The field-length norm is off: every key starts with "pdf", and a shorter title must not outrank a
+  // longer one that matches as well. Equal scores keep the route order (the matcher's default sort
+  // breaks ties by index). Every other option keeps the matcher's defaults: the whole query is one
+  // pattern, case is ignored, the expected location is 0 with a distance of 100, best first.
+  const matcher = new Fuse(keys, { threshold: searchThreshold, ignoreFieldNorm: true }, Fuse.createIndex([], keys));
+  return { matcher, groups };
+}
+
+// The configuration never changes while the app runs, so every page frame's service shares one index per
+// route-entry list instead of regrouping and reindexing on each keystroke.
+const indexes = new WeakMap<SearchContext['routeEntries'], ActivityIndex>();
+
+function indexOf(routeEntries: SearchContext['routeEntries']): ActivityIndex {
+  let index = indexes.get(routeEntries);
+  if (!index) {
+    index = buildIndex(routeEntries);
+    indexes.set(routeEntries, index);
+  }
+  return index;
+}
+
 /** Finds activities whose tags fuzzily match a query. A fresh service serves each page frame. */
 export class SearchService {
   /** The hits for `query`, best match first; each activity at most once. */
   async searchActivities(query: string, context: SearchContext): Promise<SearchResultItem[]> {
     if (query === '') return [];
-    const groups = groupActivitiesByTags(context.routeEntries.map((entry) => entry.descriptor));
-    const found: ActivityDescriptor[] = [];
-    if (groups.size > 0) {
-      // The field-length norm is off: every key starts with "pdf", and a shorter title must not outrank a
-      // longer one that matches as well. Equal scores keep the route order (the matcher's default sort
-      // breaks ties by index). Every other option keeps the matcher's defaults: the whole query is one
-      // pattern, case is ignored, the expected location is 0 with a distance of 100, best first.
-      const fuse = new Fuse([...groups.keys()], { threshold: searchThreshold, ignoreFieldNorm: true });
-      for (const result of fuse.search(query)) {
-        for (const activity of groups.get(result.item) ?? []) {
-          if (!found.some((seen) => seen.equals(activity))) found.push(activity);
-        }
-      }
+    const { matcher, groups } = indexOf(context.routeEntries);
+    if (groups.size === 0) return [];
+    const hits: SearchResultItem[] = [];
+    for (const result of matcher.search(query)) {
+      for (const activity of groups.get(result.item) ?? []) hits.push({ activity });
     }
-    return found.map((activity) => ({ activity }));
+    return hits;
   }
 }

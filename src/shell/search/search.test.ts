@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import Fuse from 'fuse.js';
+import { describe, expect, it, vi } from 'vitest';
+import type { ActivityDescriptor } from '../../core/config/descriptors';
 import { customPage, dashboardActivity, pdfActivity, routeEntriesOf } from '../../test/fixtures/activities';
 import { SearchCubit } from './search-cubit';
-import { SearchService, type SearchContext } from './search-service';
+import { SearchService, groupActivitiesByTags, searchThreshold, type SearchContext } from './search-service';
 import type { SearchState } from './search-state';
 
 const pdfTitles = [
@@ -49,6 +51,72 @@ describe('SearchService.searchActivities', () => {
     const long = 'pdf 3. E-Cigarette Use During Pregnancy  Breastfeeding FAQs and more';
     expect(long.length).toBeGreaterThan(32);
     await expect(service.searchActivities(long, app)).resolves.toBeInstanceOf(Array);
+  });
+});
+
+describe('SearchService.searchActivities over a large configuration', () => {
+  const topics = ['Sleep', 'Rest', 'Energy', 'Nutrition', 'Birth', 'Breastfeeding', 'Vitamins', 'Scans', 'Heartburn'];
+  const kinds = ['guide', 'checklist', 'FAQ', 'tips', 'week by week', 'myths'];
+
+  /**
+   * 2,000 activities: tagged PDFs, with untagged pages, activities sharing their tags, repeats of earlier
+   * activities, and two different activities whose hashes collide ("Aa" and "BB" hash alike).
+   */
+  function largeContext(): SearchContext {
+    const titleOf = (i: number) => `${i + 1}. ${topics[i % topics.length]} ${kinds[Math.floor(i / topics.length) % kinds.length]}`;
+    const activities = Array.from({ length: 2000 }, (_, i) => {
+      if (i % 97 === 5) return customPage(`/custompage_${i}`, titleOf(i));
+      if (i % 89 === 11) return pdfActivity(`/pdf_${i - 600}`, titleOf(i - 600));
+      if (i % 83 === 13) return pdfActivity(`/pdf_twin_${i}`, `Twin ${i}`, ['pdf', titleOf(i - 300)]);
+      return pdfActivity(`/pdf_${i}`, titleOf(i));
+    });
+    activities.push(pdfActivity('/Aa', 'Aa tips'), pdfActivity('/BB', 'BB tips'));
+    return { routeEntries: routeEntriesOf(...activities) };
+  }
+
+  /** The search as first written: regroup, reindex, and compare each hit with every earlier one. */
+  function plainSearch(query: string, context: SearchContext): ActivityDescriptor[] {
+    if (query === '') return [];
+    const groups = groupActivitiesByTags(context.routeEntries.map((entry) => entry.descriptor));
+    const found: ActivityDescriptor[] = [];
+    if (groups.size === 0) return found;
+    const fuse = new Fuse([...groups.keys()], { threshold: searchThreshold, ignoreFieldNorm: true });
+    for (const result of fuse.search(query)) {
+      for (const activity of groups.get(result.item) ?? []) {
+        if (!found.some((seen) => seen.equals(activity))) found.push(activity);
+      }
+    }
+    return found;
+  }
+
+  const queries = ['b', 'breast', 'breastfeeding tips', 'Sleep FAQ', 'bb tips', 'aa tips', 'zzzz'];
+
+  it('finds the same activities in the same order as the plain search, keystroke after keystroke', async () => {
+    const context = largeContext();
+    const [aa, bb] = context.routeEntries.slice(-2).map((entry) => entry.descriptor);
+    expect(aa!.hashCode()).toBe(bb!.hashCode());
+    const service = new SearchService();
+    for (const query of queries) {
+      const hits = (await service.searchActivities(query, context)).map((item) => item.activity);
+      const expected = plainSearch(query, context);
+      expect(hits.length, query).toBe(expected.length);
+      expect(hits.every((activity, i) => activity === expected[i]), query).toBe(true);
+    }
+  });
+
+  it('indexes a configuration once for every keystroke of every page frame', async () => {
+    const context = largeContext();
+    const createIndex = vi.spyOn(Fuse, 'createIndex');
+    try {
+      for (const query of ['b', 'br', 'bre']) await new SearchService().searchActivities(query, context);
+      const service = new SearchService();
+      for (const query of ['s', 'sl']) await service.searchActivities(query, context);
+      expect(createIndex).toHaveBeenCalledTimes(1);
+      await service.searchActivities('s', largeContext());
+      expect(createIndex).toHaveBeenCalledTimes(2);
+    } finally {
+      createIndex.mockRestore();
+    }
   });
 });
 
