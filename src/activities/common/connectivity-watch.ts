@@ -9,11 +9,18 @@ export interface ConnectivityWatchOptions {
   readonly reachabilityHost: string;
 }
 
+/** Watches connectivity after a network failure and calls back once the internet is reachable again. */
+export interface ConnectivityWatch {
+  /** Starts watching, replacing a watch already under way. */
+  watch(onRestored: () => void): void;
+  cancel(): void;
+}
+
 /**
  * Watches connectivity after a network failure, until a wifi or mobile connection comes up with
  * the internet reachable. A list holder starts it after its failure state and cancels it on close.
  */
-export class ConnectivityRestoreWatch {
+export class ConnectivityRestoreWatch implements ConnectivityWatch {
   readonly #options: ConnectivityWatchOptions;
   #subscription: (() => void) | undefined;
   #onRestored: () => void = () => undefined;

@@ -17,3 +17,7 @@ export function reachedListEnd(metrics: ScrollMetrics, towardsEnd: boolean): boo
 export function scrollMetrics(element: HTMLElement): ScrollMetrics {
   return { offset: element.scrollTop, maxExtent: Math.max(0, element.scrollHeight - element.clientHeight) };
 }
+
+export function scrollToTop(element: HTMLElement): void {
+  element.scrollTop = 0;
+}

@@ -221,6 +221,25 @@ describe('PdfCubit connectivity restore', () => {
 });
 
 describe('PdfCubit document lifetime', () => {
+  it('drops a next page that lands after a refresh started, and releases its documents', async () => {
+    const { cubit, renderer, names } = setUp(14);
+    await cubit.loadDocuments(screen780);
+    let land: () => void = () => undefined;
+    const open = renderer.openAsset;
+    renderer.openAsset = (path) => new Promise((resolve) => (land = () => resolve(open(path))));
+    const late = cubit.nextPage();
+    renderer.openAsset = open;
+    await cubit.refreshDocuments();
+    land();
+    await late;
+    expect(cubit.state.kind).toBe('PdfLoaded');
+    expect(names()).toEqual(['Document 1.pdf', 'Document 2.pdf', 'Document 3.pdf', 'Document 4.pdf', 'Document 5.pdf', 'Document 6.pdf']);
+    const lateDocuments = renderer.opened.filter((document) => /file_(7|8|9|10|11|12)\.pdf$/.test(document.sourceName));
+    expect(lateDocuments).toHaveLength(6);
+    expect(lateDocuments.every((document) => document.closed)).toBe(true);
+    expect(cubit.page).toBe(0);
+  });
+
   it('keeps a document a viewer holds open through a refresh and a close, until the viewer lets go', async () => {
     const { cubit, renderer } = setUp(3);
     await cubit.loadDocuments(screen780);

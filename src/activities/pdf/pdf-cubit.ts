@@ -1,8 +1,10 @@
-import { Cubit } from '../../core/state/cubit';
+import { logLines } from '../../core/telemetry/logger';
 import { SocketError, TimeoutError } from '../../platform/http';
 import type { PdfDocumentHandle } from '../../platform/pdf/pdf-document';
 import { reportError } from '../../core/telemetry/error-reporting';
 import { createConnectivityRestoreWatch, type ConnectivityRestoreWatch } from '../common/connectivity-watch';
+import type { FailureTexts, PagedListAdapter } from '../common/paged-list/paged-list-adapter';
+import { PagedListCubit } from '../common/paged-list/paged-list-cubit';
 import { releaseDocument, retainDocument } from './document-references';
 import type { PdfDocumentSource } from './pdf-document-source';
 import { itemListText, responseText, type ContentSourceRequest, type ContentSourceResponse, type PdfDocumentItem } from './pdf-records';
@@ -29,12 +31,17 @@ export function appPdfCubitDeps(): PdfCubitDeps {
   };
 }
 
-type Operation = 'load' | 'refresh' | 'nextPage';
+interface PdfPage {
+  readonly items: readonly PdfDocumentItem[];
+  readonly response: ContentSourceResponse;
+}
+
+const networkFailure = (message: string): FailureTexts => ({ title: pdfTexts.networkErrorTitle, message });
+const otherFailure = (message: string): FailureTexts => ({ title: pdfTexts.errorTitle, message });
 
 /** The document list of one PDF activity, loaded page by page. */
-export class PdfCubit extends Cubit<PdfState> {
+export class PdfCubit extends PagedListCubit<PdfDocumentItem, PdfState, PdfPage> {
   readonly source: PdfDocumentSource;
-  documents: readonly PdfDocumentItem[] = [];
   nextPageToken: string | undefined;
   pageSize = 0;
   page = 0;
@@ -44,10 +51,73 @@ export class PdfCubit extends Cubit<PdfState> {
   // open past its release here.
   readonly #opened = new Set<PdfDocumentHandle>();
 
+  protected readonly adapter: PagedListAdapter<PdfDocumentItem, PdfState, PdfPage> = {
+    states: {
+      loading: { kind: 'PdfLoading' },
+      firstPage: (documents) => {
+        const [first] = documents;
+        if (!first) return { kind: 'PdfLoadFailed', title: pdfTexts.noDocumentsTitle, message: pdfTexts.noDocumentsMessage };
+        return documents.length === 1 ? { kind: 'PdfSingleDocument', document: first } : { kind: 'PdfLoaded', documents };
+      },
+      refreshing: (documents) => ({ kind: 'PdfRefreshing', documents }),
+      loadingMore: (documents) => ({ kind: 'PdfLoadingMore', documents }),
+      loadedMore: (documents) => ({ kind: 'PdfLoadedMore', documents }),
+      failed: (operation, texts, documents) => {
+        switch (operation) {
+          case 'load':
+            return { kind: 'PdfLoadFailed', ...texts };
+          case 'refresh':
+            return { kind: 'PdfRefreshFailed', ...texts, documents };
+          case 'loadMore':
+            return { kind: 'PdfLoadMoreFailed', ...texts, documents };
+        }
+      },
+      networkRestored: (documents) => ({ kind: 'PdfNetworkRestored', documents }),
+    },
+    itemsOf: shownDocuments,
+    beginFirst: () => {
+      this.page = 0;
+      this.hasMore = true;
+    },
+    fetchFirst: () => this.#fetchPage({ page: 0, pageSize: this.pageSize }),
+    acceptFirst: ({ response }) => {
+      this.nextPageToken = undefined;
+      this.#deps.log(logLines.downloadDocsResponse + responseText(response));
+    },
+    afterFirst: (operation, documents) => {
+      if (operation === 'refresh') this.#deps.log(logLines.refreshDocuments + itemListText(documents));
+    },
+    // Paging stops after the first short page; a page is never asked twice at once.
+    mayLoadMore: (state) => state.kind !== 'PdfLoadingMore' && (this.page === 0 || this.hasMore),
+    fetchNext: () => this.#fetchPage({ page: this.page + 1, pageSize: this.pageSize }),
+    acceptNext: ({ items, response }) => {
+      if (items.length < this.pageSize) this.hasMore = false;
+      this.nextPageToken = undefined;
+      this.#deps.log(logLines.nextPageResponse + responseText(response));
+      this.#deps.log(`${logLines.pageToken}null`);
+      this.page += 1;
+    },
+    isNetworkFailure: (error) => error instanceof SocketError || error instanceof TimeoutError,
+    onOtherFailure: (error) => this.#deps.reportError(error, error instanceof Error ? error.stack : undefined, 'pdf_activity'),
+    failureTexts: {
+      load: { network: networkFailure(pdfTexts.offlineMessage), other: otherFailure(pdfTexts.loadErrorMessage) },
+      refresh: { network: networkFailure(pdfTexts.offlineMessage), other: otherFailure(pdfTexts.somethingWentWrong) },
+      loadMore: { network: networkFailure(pdfTexts.loadMoreFailed), other: otherFailure(pdfTexts.somethingWentWrong) },
+    },
+    // The first load's failure panel has its own retry, so only a list already shown watches.
+    watchesAfter: new Set(['refresh', 'loadMore']),
+    release: (documents) => this.#release(documents.map((item) => item.document)),
+  };
+
   constructor(source: PdfDocumentSource, deps: PdfCubitDeps = appPdfCubitDeps()) {
-    super({ kind: 'PdfInitial' });
+    super({ kind: 'PdfInitial' }, deps.connectivity);
     this.source = source;
     this.#deps = deps;
+  }
+
+  /** Every document received since the last first page. */
+  get documents(): readonly PdfDocumentItem[] {
+    return this.items;
   }
 
   get isWatchingConnectivity(): boolean {
@@ -55,63 +125,19 @@ export class PdfCubit extends Cubit<PdfState> {
   }
 
   /** The first load, for a screen of `screenHeight` logical pixels. */
-  async loadDocuments(screenHeight: number): Promise<void> {
-    this.emit({ kind: 'PdfLoading' });
+  loadDocuments(screenHeight: number): Promise<void> {
     this.pageSize = Math.trunc(screenHeight / rowHeightPerDocument);
-    try {
-      await this.downloadDocs();
-    } catch (error) {
-      this.#fail('load', error);
-    }
+    return this.load();
   }
 
   /** Loads the first page again, in place of everything loaded so far. */
-  async refreshDocuments(): Promise<void> {
-    this.emit({ kind: 'PdfRefreshing', documents: this.documents });
-    try {
-      await this.downloadDocs();
-      this.#deps.log(`Refresh documents: ${itemListText(this.documents)}`);
-    } catch (error) {
-      this.#fail('refresh', error);
-    }
+  refreshDocuments(): Promise<void> {
+    return this.refresh();
   }
 
   /** Appends the next page; does nothing while a page is loading or when no page is left. */
-  async nextPage(): Promise<void> {
-    if (this.state.kind === 'PdfLoadingMore' || (this.page !== 0 && !this.hasMore)) return;
-    this.emit({ kind: 'PdfLoadingMore', documents: this.documents });
-    try {
-      const request: ContentSourceRequest = { page: this.page + 1, pageSize: this.pageSize };
-      const response = await this.fetchDocumentPage(request);
-      if (response.data.length < this.pageSize) this.hasMore = false;
-      this.documents = [...this.documents, ...response.data];
-      this.nextPageToken = undefined;
-      this.#deps.log(`nextPage response: ${responseText(response)}`);
-      this.#deps.log(`page token: ${request.pageToken ?? 'null'}`);
-      this.page += 1;
-      this.emit({ kind: 'PdfLoadedMore', documents: this.documents });
-    } catch (error) {
-      this.#fail('nextPage', error);
-    }
-  }
-
-  async downloadDocs(): Promise<void> {
-    this.page = 0;
-    this.hasMore = true;
-    const response = await this.fetchDocumentPage({ page: 0, pageSize: this.pageSize });
-    const previous = this.documents;
-    this.documents = response.data;
-    this.nextPageToken = undefined;
-    this.#release(previous.map((item) => item.document));
-    this.#deps.log(`_downloadDocs response: ${responseText(response)}`);
-    const [first] = this.documents;
-    if (!first) {
-      this.emit({ kind: 'PdfLoadFailed', title: pdfTexts.noDocumentsTitle, message: pdfTexts.noDocumentsMessage });
-    } else if (this.documents.length === 1) {
-      this.emit({ kind: 'PdfSingleDocument', document: first });
-    } else {
-      this.emit({ kind: 'PdfLoaded', documents: this.documents });
-    }
+  nextPage(): Promise<void> {
+    return this.loadMore();
   }
 
   async fetchDocumentPage(request: ContentSourceRequest): Promise<ContentSourceResponse> {
@@ -133,13 +159,17 @@ export class PdfCubit extends Cubit<PdfState> {
 
   /** Ends the holder: stops the connectivity watch and releases the opened documents. */
   closePdfCubit(): void {
-    this.#deps.connectivity.cancel();
     this.close();
+  }
+
+  override close(): void {
+    super.close();
     this.#release([...this.#opened]);
   }
 
-  watchConnectivity(): void {
-    this.#deps.connectivity.watch(() => this.emit({ kind: 'PdfNetworkRestored', documents: shownDocuments(this.state) }));
+  async #fetchPage(request: ContentSourceRequest): Promise<PdfPage> {
+    const response = await this.fetchDocumentPage(request);
+    return { items: response.data, response };
   }
 
   #release(documents: readonly (PdfDocumentHandle | undefined)[]): void {
@@ -147,34 +177,5 @@ export class PdfCubit extends Cubit<PdfState> {
       if (!document || !this.#opened.delete(document)) continue;
       releaseDocument(document);
     }
-  }
-
-  #fail(operation: Operation, error: unknown): void {
-    const network = error instanceof SocketError || error instanceof TimeoutError;
-    if (!network) this.#deps.reportError(error, error instanceof Error ? error.stack : undefined, 'pdf_activity');
-    switch (operation) {
-      case 'load':
-        this.emit(
-          network
-            ? { kind: 'PdfLoadFailed', title: pdfTexts.networkErrorTitle, message: pdfTexts.offlineMessage }
-            : { kind: 'PdfLoadFailed', title: pdfTexts.errorTitle, message: pdfTexts.loadErrorMessage },
-        );
-        return;
-      case 'refresh':
-        this.emit(
-          network
-            ? { kind: 'PdfRefreshFailed', title: pdfTexts.networkErrorTitle, message: pdfTexts.offlineMessage, documents: this.documents }
-            : { kind: 'PdfRefreshFailed', title: pdfTexts.errorTitle, message: pdfTexts.somethingWentWrong, documents: this.documents },
-        );
-        break;
-      case 'nextPage':
-        this.emit(
-          network
-            ? { kind: 'PdfLoadMoreFailed', title: pdfTexts.networkErrorTitle, message: pdfTexts.loadMoreFailed, documents: this.documents }
-            : { kind: 'PdfLoadMoreFailed', title: pdfTexts.errorTitle, message: pdfTexts.somethingWentWrong, documents: this.documents },
-        );
-        break;
-    }
-    if (network) this.watchConnectivity();
   }
 }

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, CircularProgress, List, ListItemButton, ListItemIcon, ListItemText, Snackbar, Typography } from '@mui/material';
-import { useCubitListener, useCubitState } from '../../core/state/hooks';
+import { Box, CircularProgress, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { IconGlyph } from '../../core/theme/icon-glyph';
 import { ErrorDialog } from '../../shell/error/error-dialog';
+import { PagedListBody, type PagedListNotices } from '../common/paged-list/paged-list-body';
 import { PullToRefreshList } from '../common/pull-to-refresh-list';
 import type { PdfCubit } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-records';
 import { pdfListView, type PdfFailurePanel, type PdfListView } from './pdf-list-view';
+import type { PdfState } from './pdf-states';
 
 export interface PdfListBodyProps {
   cubit: PdfCubit;
@@ -20,21 +21,12 @@ export interface PdfListBodyProps {
   log: (line: string) => void;
 }
 
-interface SnackMessage {
-  readonly id: number;
-  readonly text: string;
-  readonly durationMs: number;
-  readonly refresh: boolean;
-}
+const notices: PagedListNotices = { refreshing: 'PdfRefreshing', loadMoreFailed: 'PdfLoadMoreFailed', networkRestored: 'PdfNetworkRestored' };
 
 /** The document list of a PDF activity, following its `PdfCubit`. */
 export function PdfListBody({ cubit, screenHeight, onOpenDocument, onSingleDocument, log }: PdfListBodyProps) {
-  const state = useCubitState(cubit);
-  const listRef = useRef<HTMLDivElement>(null);
-  const [snack, setSnack] = useState<SnackMessage | null>(null);
   const loadStarted = useRef(false);
   const [lastFailure, setLastFailure] = useState<PdfFailurePanel | undefined>(undefined);
-  const view = pdfListView(state, lastFailure);
 
   useEffect(() => {
     if (loadStarted.current) return;
@@ -42,83 +34,47 @@ export function PdfListBody({ cubit, screenHeight, onOpenDocument, onSingleDocum
     void cubit.loadDocuments(screenHeight());
   }, [cubit, screenHeight]);
 
-  useCubitListener(cubit, (next) => {
+  const onState = (next: PdfState) => {
     if ('title' in next) setLastFailure({ title: next.title, message: next.message });
-    switch (next.kind) {
-      case 'PdfRefreshing':
-        listRef.current?.scrollTo({ top: 0 });
-        break;
-      case 'PdfSingleDocument':
-        onSingleDocument(next.document);
-        break;
-      case 'PdfLoadMoreFailed':
-        setSnack({ id: Date.now(), text: next.message, durationMs: 4000, refresh: false });
-        break;
-      case 'PdfNetworkRestored':
-        setSnack({ id: Date.now(), text: 'Network connection restored', durationMs: 20_000, refresh: true });
-        break;
-      default:
-        break;
-    }
-  });
-
-  const onPaginationTriggered = () => {
-    log('onPaginationTriggered');
-    void cubit.nextPage();
+    if (next.kind === 'PdfSingleDocument') onSingleDocument(next.document);
   };
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
-      {listView(view, {
-        retry: () => void cubit.loadDocuments(screenHeight()),
-        list: (documents, loadingMore) => (
-          <PullToRefreshList
-            testId="pdfListView"
-            listRef={listRef}
-            onRefresh={() => cubit.refreshDocuments()}
-            onEndReached={onPaginationTriggered}
-          >
-            <List disablePadding>
-              {documents.map((item, i) => (
-                <ListItemButton key={`${i}:${item.assetPath}`} onClick={() => onOpenDocument(item)}>
-                  <ListItemIcon>
-                    <IconGlyph codePoint={57791} fontFamily="MaterialIcons" />
-                  </ListItemIcon>
-                  <ListItemText primary={item.name} />
-                </ListItemButton>
-              ))}
-              {loadingMore && (
-                <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 80 }}>
-                  <CircularProgress />
-                </Box>
-              )}
-            </List>
-          </PullToRefreshList>
-        ),
-      })}
-      <Snackbar
-        key={snack?.id}
-        open={snack !== null}
-        message={snack?.text}
-        autoHideDuration={snack?.durationMs}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setSnack(null);
-        }}
-        action={
-          snack?.refresh ? (
-            <Button
-              color="secondary"
-              size="small"
-              onClick={() => {
-                setSnack(null);
-                void cubit.refreshDocuments();
-              }}
-            >
-              REFRESH
-            </Button>
-          ) : undefined
+      <PagedListBody
+        cubit={cubit}
+        notices={notices}
+        refresh={() => cubit.refreshDocuments()}
+        loadMore={() => cubit.nextPage()}
+        log={log}
+        snackStyle="plain"
+        onState={onState}
+      >
+        {(state, controls) =>
+          listView(pdfListView(state, lastFailure), {
+            retry: () => void cubit.loadDocuments(screenHeight()),
+            list: (documents, loadingMore) => (
+              <PullToRefreshList testId="pdfListView" {...controls}>
+                <List disablePadding>
+                  {documents.map((item, i) => (
+                    <ListItemButton key={`${i}:${item.assetPath}`} onClick={() => onOpenDocument(item)}>
+                      <ListItemIcon>
+                        <IconGlyph codePoint={57791} fontFamily="MaterialIcons" />
+                      </ListItemIcon>
+                      <ListItemText primary={item.name} />
+                    </ListItemButton>
+                  ))}
+                  {loadingMore && (
+                    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 80 }}>
+                      <CircularProgress />
+                    </Box>
+                  )}
+                </List>
+              </PullToRefreshList>
+            ),
+          })
         }
-      />
+      </PagedListBody>
     </Box>
   );
 }

@@ -1,11 +1,9 @@
+import type { FailureTexts } from '../common/paged-list/paged-list-adapter';
 import type { PdfDocumentItem } from './pdf-records';
 import { pdfTexts, shownDocuments, type PdfState } from './pdf-states';
 
 /** A failure the list page shows in its error panel. */
-export interface PdfFailurePanel {
-  readonly title: string;
-  readonly message: string;
-}
+export type PdfFailurePanel = FailureTexts;
 
 /** What the list page draws for a state. */
 export type PdfListView =

@@ -1,3 +1,4 @@
+import type { FailureTexts } from '../common/paged-list/paged-list-adapter';
 import type { YouTubeVideo } from './playlist-records';
 
 type Videos = readonly YouTubeVideo[];
@@ -27,10 +28,7 @@ export function videosOf(state: GalleryState): Videos {
   }
 }
 
-export interface FailureTexts {
-  readonly title: string;
-  readonly message: string;
-}
+export type { FailureTexts };
 
 export const NETWORK_FAILURE: FailureTexts = {
   title: 'Network error',

@@ -1,136 +1,78 @@
-import { Alert, AlertTitle, Box, Button, CircularProgress, Snackbar, SnackbarContent, useTheme } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
-import { useCubitListener, useCubitState } from '../../core/state/hooks';
+import { Alert, AlertTitle, Box, CircularProgress } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { createLogger, logLines, type Logger } from '../../core/telemetry/logger';
 import { ErrorDialog } from '../../shell/error/error-dialog';
 import type { GalleryCubit } from './gallery-cubit';
+import { PagedListBody, type PagedListControls, type PagedListNotices } from '../common/paged-list/paged-list-body';
 import { PullToRefreshList } from '../common/pull-to-refresh-list';
 import { emptyListFailure, type GalleryState } from './gallery-state';
 import { GALLERY_TILE_HEIGHT, renderedTileSpan, visibleTileSpan, type TileSpan } from './gallery-paging';
 import { GalleryTile } from './gallery-tile';
 import type { YouTubeVideo } from './playlist-records';
 
-type SnackBar =
-  | { readonly kind: 'loadMoreFailed'; readonly message: string; readonly id: number }
-  | { readonly kind: 'networkRestored'; readonly id: number };
-
 interface GalleryViewProps {
   readonly cubit: GalleryCubit;
   /** Opens the video page at the tapped tile, with the videos the list shows. */
   readonly onOpen: (videos: readonly YouTubeVideo[], index: number) => void;
+  readonly logger?: Pick<Logger, 'print' | 'developer'>;
 }
 
+// Until the page hands over the app's logger, lines go to the console as before.
+const defaultLogger = createLogger();
+
+const notices: PagedListNotices = { refreshing: 'GalleryRefreshing', loadMoreFailed: 'GalleryLoadMoreFailed', networkRestored: 'GalleryNetworkRestored' };
+
 /** The gallery's list part: the video list by state, its paging trigger and its snack bars. */
-export function GalleryView({ cubit, onOpen }: GalleryViewProps) {
-  const state = useCubitState(cubit);
-  const scroll = useRef<HTMLDivElement | null>(null);
+export function GalleryView({ cubit, onOpen, logger = defaultLogger }: GalleryViewProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const attachList = useCallback((element: HTMLDivElement | null) => {
-    scroll.current = element;
-    setScroller(element);
-  }, []);
   const visible = useVisibleTiles(scroller);
-  const [snackBar, setSnackBar] = useState<SnackBar | undefined>(undefined);
-  const snackBarCount = useRef(0);
-  const theme = useTheme();
-
-  useCubitListener(cubit, (next: GalleryState) => {
-    switch (next.kind) {
-      case 'GalleryRefreshing':
-        if (scroll.current) scroll.current.scrollTop = 0;
-        break;
-      case 'GalleryLoadMoreFailed':
-        setSnackBar({ kind: 'loadMoreFailed', message: next.message, id: ++snackBarCount.current });
-        break;
-      case 'GalleryNetworkRestored':
-        setSnackBar({ kind: 'networkRestored', id: ++snackBarCount.current });
-        break;
-    }
-  });
-
-  const onPaginationTriggered = () => {
-    console.debug('onPaginationTriggered');
-    void cubit.loadMoreVideos();
-  };
-
-  const closeSnackBar = () => setSnackBar(undefined);
 
   return (
-    <>
-      {body(state)}
-      <Snackbar
-        key={snackBar?.id}
-        open={snackBar !== undefined}
-        autoHideDuration={snackBar?.kind === 'networkRestored' ? 20_000 : 4_000}
-        onClose={(_event, reason) => reason !== 'clickaway' && closeSnackBar()}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      >
-        <SwipeDown onDismiss={closeSnackBar}>
-          {snackBar?.kind === 'loadMoreFailed' ? (
-            <SnackbarContent
-              message={snackBar.message}
-              sx={{ bgcolor: theme.palette.primary.main, color: theme.palette.primary.contrastText, ...theme.typography.body2 }}
-            />
-          ) : (
-            <SnackbarContent
-              message="Network connection restored"
-              action={
-                <Button
-                  color="inherit"
-                  size="small"
-                  onClick={() => {
-                    closeSnackBar();
-                    void cubit.refreshVideos();
-                  }}
-                  sx={{ color: theme.palette.secondary.light, fontWeight: 600 }}
-                >
-                  REFRESH
-                </Button>
-              }
-            />
-          )}
-        </SwipeDown>
-      </Snackbar>
-    </>
+    <PagedListBody
+      cubit={cubit}
+      notices={notices}
+      refresh={() => cubit.refreshVideos()}
+      loadMore={() => cubit.loadMoreVideos()}
+      log={(line) => logger.developer(line)}
+      snackStyle="themed"
+      onListElement={setScroller}
+    >
+      {(state, controls) => body(state, controls)}
+    </PagedListBody>
   );
 
-  function body(current: GalleryState): ReactNode {
+  function body(current: GalleryState, controls: PagedListControls): ReactNode {
     const failure = emptyListFailure(current);
     if (failure) return <ErrorDialog title={failure.title} message={failure.message} onRetry={() => void cubit.loadVideos()} />;
     switch (current.kind) {
       case 'GalleryRefreshing':
         if (current.videos.length === 0) return <Centred><CircularProgress aria-label="Loading videos" /></Centred>;
-        return list(current);
+        return list(current, controls);
       case 'GalleryLoaded':
       case 'GalleryRefreshFailed':
       case 'GalleryLoadingMore':
       case 'GalleryLoadedMore':
       case 'GalleryLoadMoreFailed':
       case 'GalleryNetworkRestored':
-        return list(current);
+        return list(current, controls);
       case 'GalleryLoadFailed':
         return <ErrorDialog title={current.title} message={current.message} onRetry={() => void cubit.loadVideos()} />;
       case 'GalleryInitial':
       case 'GalleryLoading':
         return <Centred><CircularProgress aria-label="Loading videos" /></Centred>;
       default:
-        return unknownState(current);
+        return unknownState(current, logger);
     }
   }
 
-  function list(current: Extract<GalleryState, { videos: unknown }>): ReactNode {
+  function list(current: Extract<GalleryState, { videos: unknown }>, controls: PagedListControls): ReactNode {
     const { videos } = current;
     // Only the tiles near the viewport get elements; the padding stands in for the others, so the list
     // keeps its full height for the scroll position and the end-of-list trigger.
     const rendered = renderedTileSpan(visible, videos.length);
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <PullToRefreshList
-          onRefresh={() => cubit.refreshVideos()}
-          onEndReached={onPaginationTriggered}
-          listRef={attachList}
-          testId="gallery-list"
-          verticalPadding={0}
-        >
+        <PullToRefreshList {...controls} testId="gallery-list" verticalPadding={0}>
           <Box
             component="ul"
             aria-label="Videos"
@@ -178,8 +120,8 @@ function useVisibleTiles(scroller: HTMLDivElement | null): TileSpan {
   return visible;
 }
 
-function unknownState(state: never): ReactNode {
-  console.log('Error, unknown GalleryCubit state.', state);
+function unknownState(state: never, logger: Pick<Logger, 'print'>): ReactNode {
+  logger.print(logLines.unknownGalleryState, state);
   return (
     <Centred>
       <Alert severity="error">
@@ -191,32 +133,4 @@ function unknownState(state: never): ReactNode {
 
 function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
-}
-
-interface SwipeDownProps extends HTMLAttributes<HTMLDivElement> {
-  readonly onDismiss: () => void;
-  readonly ref?: Ref<HTMLDivElement>;
-}
-
-/** Lets a snack bar be swiped down to dismiss it; takes the snack bar's transition props and ref. */
-function SwipeDown({ onDismiss, children, ref, style, ...rest }: SwipeDownProps) {
-  const start = useRef<number | undefined>(undefined);
-  const [dy, setDy] = useState(0);
-  return (
-    <Box
-      {...rest}
-      ref={ref}
-      style={style}
-      onTouchStart={(e) => (start.current = e.touches[0]?.clientY)}
-      onTouchMove={(e) => start.current !== undefined && setDy(Math.max(0, (e.touches[0]?.clientY ?? 0) - start.current))}
-      onTouchEnd={() => {
-        if (dy > 40) onDismiss();
-        setDy(0);
-        start.current = undefined;
-      }}
-      sx={{ translate: `0 ${dy}px`, width: '100%' }}
-    >
-      {children}
-    </Box>
-  );
 }
