@@ -7,13 +7,44 @@ export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'dist-bench', 'reports', 'test-results', 'playwright-report', 'public', 'node_modules'] },
   {
     files: ['**/*.{ts,tsx}'],
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
-    languageOptions: { ecmaVersion: 2024, globals: { ...globals.browser, ...globals.node } },
+    extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      ecmaVersion: 2024,
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      // Bodies without an await stay async on purpose: a throw becomes a rejection, which callers rely on.
+      '@typescript-eslint/require-await': 'off',
     },
+  },
+  {
+    // Test doubles and JSON bodies are loosely typed, and expect(mock.method) is not a call.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    // The app writes to the console only through the logger.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/core/telemetry/logger.ts',
+      'src/test/**',
+      'src/**/*.test.{ts,tsx}',
+      // Their lines move to the logger with the paged-list engine.
+      'src/activities/pdf/pdf-cubit.ts',
+      'src/activities/video/gallery-view.tsx',
+    ],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

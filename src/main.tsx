@@ -3,6 +3,7 @@ import { appSettings, SettingsError, type Settings } from './core/settings';
 import { appGuardedDeps } from './core/startup/app-wiring';
 import { runGuardedApp } from './core/startup/run-guarded-app';
 import { StartupState } from './core/startup/startup-state';
+import { createLogger } from './core/telemetry/logger';
 import { registerOfflineCache } from './platform/offline/offline-cache';
 import { createPlatform, installPlatform, platform } from './platform/platform';
 
@@ -24,11 +25,12 @@ function readSettingsOrStop(): Settings {
 /** The program entry: returns as soon as the guarded app has been started. */
 function main(): void {
   const settings = readSettingsOrStop();
+  const logger = createLogger();
   installPlatform(createPlatform(settings));
   const startupState = new StartupState(async () => platform().preferences);
   const config = buildAppConfig(settings);
-  runGuardedApp(config, startupState, appGuardedDeps(settings));
-  registerOfflineCache();
+  runGuardedApp(config, startupState, appGuardedDeps(settings, logger));
+  registerOfflineCache((line) => logger.developer(line));
 }
 
 main();

@@ -1,6 +1,7 @@
 import { pingServiceInstance } from '../core/services/ping-service';
 import { sendAdImpressionEvent } from '../core/services/event-reports';
 import { logAnalyticsEvent } from '../core/telemetry/analytics';
+import type { Logger } from '../core/telemetry/logger';
 import { platform } from '../platform/platform';
 import { BannerAdManager, type BannerAdManagerDeps } from './banner-ad-manager';
 import { holdBackForFullScreenAd } from './full-screen-ad-back';
@@ -28,14 +29,14 @@ let banner: BannerAdManager | undefined;
 let native: NativeAdManager | undefined;
 
 /** Makes the app-wide interstitial manager; start-up calls it once, before the ping service. No slots, interval 0. */
-export function createInterstitialAdManager(): InterstitialAdManager {
+export function createInterstitialAdManager(logger: Pick<Logger, 'developer'>): InterstitialAdManager {
   return new InterstitialAdManager({
     sdk: () => platform().ads,
     now: Date.now,
     pingService: pingServiceInstance,
     logAnalyticsEvent,
     sendAdImpressionEvent: () => sendAdImpressionEvent(pingServiceInstance()),
-    developerLog: (line) => console.debug(line),
+    logger,
     holdBack: holdBackForFullScreenAd,
   });
 }

@@ -1,9 +1,8 @@
+import { logLines, type Logger } from '../core/telemetry/logger';
 import type { AdsSdk, InitializationStatus } from '../platform/ads/ads-sdk';
 
 export const adSdkStartTimeoutMs = 3000;
 
-export const adaptersHeaderLine = ':::Admob adapters:::';
-export const adSdkTimeoutLine = ':::Admob initialize timeout:::';
 
 class AdSdkStartTimeout extends Error {}
 
@@ -12,7 +11,7 @@ class AdSdkStartTimeout extends Error {}
  * any failure) it prints the time-out line and answers anyway; the SDK's own start is left to finish.
  * Always answers true, so start-up starts the SDK through the first slot only.
  */
-export async function initializeAdSdk(sdk: AdsSdk, timeoutMs = adSdkStartTimeoutMs): Promise<boolean> {
+export async function initializeAdSdk(sdk: AdsSdk, logger: Pick<Logger, 'print'>, timeoutMs = adSdkStartTimeoutMs): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new AdSdkStartTimeout()), timeoutMs);
@@ -20,11 +19,11 @@ export async function initializeAdSdk(sdk: AdsSdk, timeoutMs = adSdkStartTimeout
   try {
     const status: InitializationStatus = await Promise.race([sdk.initialize(), timeout]);
     for (const [name, adapter] of status.adapterStatuses) {
-      console.log(adaptersHeaderLine);
-      console.log(`${name}::${adapter.description}`);
+      logger.print(logLines.admobAdapters);
+      logger.print(`${name}::${adapter.description}`);
     }
   } catch {
-    console.log(adSdkTimeoutLine);
+    logger.print(logLines.admobInitTimeout);
   } finally {
     clearTimeout(timer);
   }

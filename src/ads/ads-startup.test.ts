@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../core/config/ad-slots';
 import type { AppConfig } from '../core/config/app-config';
 import { RouteListenerRegistry } from '../core/routing/route-listener-registry';
+import { recordingLogger } from '../core/telemetry/logger';
 import { initApp } from '../core/startup/start-app';
 import { createFakeAdsSdk } from '../platform/ads/fake-ads';
 import { createFakePlatform } from '../platform/fake-platform';
@@ -19,7 +20,7 @@ function managers() {
     pingService: () => ({ isEnabled: true, adNetworkEnabled: new Map() }),
     logAnalyticsEvent: vi.fn(),
     sendAdImpressionEvent: vi.fn(),
-    developerLog: vi.fn(),
+    logger: recordingLogger(),
   });
   return { sdk, native: new NativeAdManager(), interstitial, banner: new BannerAdManager({ random: Math.random, logAnalyticsEvent: vi.fn() }) };
 }
@@ -60,8 +61,7 @@ describe('the app-wide ads start-up', () => {
   it('on the web without a consent plugin starts the SDK once and registers the interstitial and banner managers', async () => {
     const platform = createFakePlatform();
     installPlatform(platform);
-    const printed: string[] = [];
-    const log = vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+    const logger = recordingLogger();
     const registry = new RouteListenerRegistry({ logAnalyticsEvent: vi.fn(), reportError: vi.fn() });
     const config = {
       builderService: { baseUrl: 'https://builder.example', appToken: 't', signingKey: 'k', enabled: true },
@@ -74,6 +74,7 @@ describe('the app-wide ads start-up', () => {
     await initApp(config, {
       platform,
       registry,
+      logger,
       ads: adsStartup,
       createPingService: () => {},
       initialiseAnalytics: async () => {},
@@ -81,7 +82,7 @@ describe('the app-wide ads start-up', () => {
       startAnalyticsSession: () => {},
       renderRoot: () => {},
     });
-    log.mockRestore();
+    const printed = logger.lines.map(([channel, text]) => (channel === 'print' ? text : `${channel}: ${text}`));
 
     expect(printed.filter((line) => line.startsWith('MissingPluginException'))).toHaveLength(2);
     expect(printed).toContain('GDPR dialog value is false');

@@ -2,6 +2,7 @@ import type { AppConfig } from '../core/config/app-config';
 import type { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../core/config/ad-slots';
 import type { RouteListenerRegistry } from '../core/routing/route-listener-registry';
 import { appSettings } from '../core/settings';
+import type { Logger } from '../core/telemetry/logger';
 import { platform } from '../platform/platform';
 import { bannerAdManager, createInterstitialAdManager, nativeAdManager, type AdManagers } from './ad-managers';
 import { initializeAdSdk } from './ads-sdk-start';
@@ -54,11 +55,11 @@ export const adsStartup = {
   /** The app-wide interstitial manager: no slots, interval 0, never shown. */
   createInterstitialAdManager,
   /** Settles consent where the law requires it; the answer gates nothing. */
-  async runConsentFlow(): Promise<void> {
-    await runConsentFlow(new ConsentClient(appSettings().consentTestDeviceId), platform().device.platformName);
+  async runConsentFlow(logger: Pick<Logger, 'print'>): Promise<void> {
+    await runConsentFlow(new ConsentClient(appSettings().consentTestDeviceId, logger), platform().device.platformName, logger);
   },
   /** Every slot kind starts the ads SDK; it answers true, so only the first slot's start runs. */
-  initialiseSlot: (_slot: AdSlot): Promise<boolean> => initializeAdSdk(platform().ads),
+  initialiseSlot: (_slot: AdSlot, logger: Pick<Logger, 'print'>): Promise<boolean> => initializeAdSdk(platform().ads, logger),
   registerAdManagers(config: AppConfig, interstitial: InterstitialAdManager, registry: RouteListenerRegistry): void {
     setUpAdManagers(config, { native: nativeAdManager(), interstitial, banner: bannerAdManager() }, registry);
   },

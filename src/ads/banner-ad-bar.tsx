@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { ActivityDescriptor } from '../core/config/descriptors';
+import { createLogger, logLines, type Logger } from '../core/telemetry/logger';
 import { bannerAdSize, describeResponseInfo, emptyAdRequest, type AdsSdk, type BannerAd } from '../platform/ads/ads-sdk';
 import { platform } from '../platform/platform';
 import { BannerBarBox } from '../shell/frame/shell-slots';
@@ -10,6 +11,8 @@ import type { BannerAdManager } from './banner-ad-manager';
 export interface BannerAdViewProps {
   readonly adUnitId: string;
   readonly onImpression: () => void;
+  /** Where each impression's developer line goes. */
+  readonly logger: Pick<Logger, 'developer'>;
   /** The ads SDK; the installed platform's when absent. */
   readonly sdk?: AdsSdk;
 }
@@ -21,13 +24,15 @@ type BannerState = { readonly kind: 'loading' } | { readonly kind: 'loaded'; rea
  * holds a 640 x 100 box (narrowed to its parent), the banner centred in it once loaded; a failed banner
  * leaves an empty 0 x 0 box.
  */
-export function BannerAdView({ adUnitId, onImpression, sdk }: BannerAdViewProps) {
+export function BannerAdView({ adUnitId, onImpression, logger, sdk }: BannerAdViewProps) {
   const ads = sdk ?? platform().ads;
   const [state, setState] = useState<BannerState>({ kind: 'loading' });
   const impression = useRef(onImpression);
+  const log = useRef(logger);
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     impression.current = onImpression;
+    log.current = logger;
   });
   useEffect(() => {
     let current = true;
@@ -43,7 +48,7 @@ export function BannerAdView({ adUnitId, onImpression, sdk }: BannerAdViewProps)
         },
         onAdImpression: (shown) => {
           impression.current();
-          console.debug(`Admob banner imp BannerAd(${shown.adUnitId}) loaded: ${describeResponseInfo(shown.responseInfo)}`);
+          log.current.developer(`${logLines.admobBannerImp}BannerAd(${shown.adUnitId}) loaded: ${describeResponseInfo(shown.responseInfo)}`);
         },
       },
     });
@@ -74,12 +79,24 @@ export function BannerAdView({ adUnitId, onImpression, sdk }: BannerAdViewProps)
 }
 
 /** The page's banner view: one of the slots its activity asks for, chosen at random; null when it gets none. */
-export function bannerViewForActivity(manager: BannerAdManager, activity: ActivityDescriptor): ReactElement<BannerAdViewProps> | null {
+export function bannerViewForActivity(
+  manager: BannerAdManager,
+  activity: ActivityDescriptor,
+  logger: Pick<Logger, 'developer'>,
+): ReactElement<BannerAdViewProps> | null {
   const choice = manager.bannerChoiceForActivity(activity);
-  return choice ? <BannerAdView key={choice.adUnitId} adUnitId={choice.adUnitId} onImpression={choice.onImpression} /> : null;
+  return choice ? <BannerAdView key={choice.adUnitId} adUnitId={choice.adUnitId} onImpression={choice.onImpression} logger={logger} /> : null;
 }
 
 /** The bar at the bottom of a page that shows banners: its bordered, padded box, with the banner when there is one. */
-export function BannerAdBar({ activity, manager = bannerAdManager() }: { activity: ActivityDescriptor; manager?: BannerAdManager }) {
-  return <BannerBarBox>{bannerViewForActivity(manager, activity)}</BannerBarBox>;
+export function BannerAdBar({
+  activity,
+  manager = bannerAdManager(),
+  logger = createLogger(),
+}: {
+  activity: ActivityDescriptor;
+  manager?: BannerAdManager;
+  logger?: Pick<Logger, 'developer'>;
+}) {
+  return <BannerBarBox>{bannerViewForActivity(manager, activity, logger)}</BannerBarBox>;
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdSlot } from '../core/config/ad-slots';
+import { recordingLogger } from '../core/telemetry/logger';
 import type { FakeAdsSdk } from '../platform/ads/fake-ads';
 import { createFakePlatform } from '../platform/fake-platform';
 import { installPlatform } from '../platform/platform';
@@ -50,8 +51,9 @@ describe('BannerAdBar', () => {
     const manager = new BannerAdManager({ random: Math.random, logAnalyticsEvent: (name, parameters) => void events.push([name, parameters]) });
     const events: [string, unknown][] = [];
     manager.slots.push(new BannerAdSlot('pub-1/0000000002'));
-    const view = render(<BannerAdBar activity={customPage('/p', 'P', fields)} manager={manager} />);
-    return { ...view, events };
+    const logger = recordingLogger();
+    const view = render(<BannerAdBar activity={customPage('/p', 'P', fields)} manager={manager} logger={logger} />);
+    return { ...view, events, logger };
   }
 
   it('loads one 320 x 50 banner for the unit and draws it once loaded', () => {
@@ -68,12 +70,11 @@ describe('BannerAdBar', () => {
   });
 
   it('logs "v3-imp-banner-ad" and the developer line at each impression', () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { events } = renderBar();
+    const { events, logger } = renderBar();
     act(() => sdk.banners[0]!.succeed());
     act(() => sdk.banners[0]!.impress());
     expect(events).toEqual([['v3-imp-banner-ad', { name: 'adMobBanner' }]]);
-    expect(debug).toHaveBeenCalledWith('Admob banner imp BannerAd(pub-1/0000000002) loaded: null');
+    expect(logger.lines).toContainEqual(['developer', 'Admob banner imp BannerAd(pub-1/0000000002) loaded: null']);
   });
 
   it('a failed banner is disposed and leaves the bar around an empty box', () => {

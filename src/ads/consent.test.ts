@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingLogger } from '../core/telemetry/logger';
 import { MethodChannel, MissingPluginException, PlatformException, type ChannelTransport } from '../platform/method-channel';
 import { ConsentClient, ConsentStatus, consentStatusText, runConsentFlow } from './consent';
 
 const deviceId = '7A1C0E93D4B2F6580C9E3A17B5D8F204';
 
-type Answer = unknown | Error;
+type Answer = unknown;
 
 /** A consent plugin that answers each method as told and records the calls. */
 function plugin(answers: { status?: Answer; activate?: Answer; statusAfter?: Answer }) {
@@ -20,13 +21,14 @@ function plugin(answers: { status?: Answer; activate?: Answer; statusAfter?: Ans
       return answer;
     },
   };
-  return { client: new ConsentClient(deviceId, new MethodChannel('gdpr_dialog', transport)), calls };
+  return { client: new ConsentClient(deviceId, logger, new MethodChannel('gdpr_dialog', transport)), calls };
 }
 
-let printed: string[];
+let logger: ReturnType<typeof recordingLogger>;
+/** The printed lines; a line on another channel shows its channel, so it fails a comparison. */
+const printed = () => logger.lines.map(([channel, text]) => (channel === 'print' ? text : `${channel}: ${text}`));
 beforeEach(() => {
-  printed = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+  logger = recordingLogger();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -42,14 +44,14 @@ describe('fetchConsentStatus', () => {
     const { client, calls } = plugin({ status: answer });
     expect(await client.fetchConsentStatus()).toBe(status);
     expect(calls).toEqual([['gdpr.getConsentStatus', []]]);
-    expect(printed).toEqual([`Got a GDPR status: ${answer ?? ''}`]);
+    expect(printed()).toEqual([`Got a GDPR status: ${answer ?? ''}`]);
   });
 
   it('a missing plugin or a plugin error is printed and reads unknown; other errors go on', async () => {
     const missing = new MissingPluginException('No implementation found for method gdpr.getConsentStatus on channel gdpr_dialog');
     expect(await plugin({ status: missing }).client.fetchConsentStatus()).toBe(ConsentStatus.unknown);
     expect(await plugin({ status: new PlatformException('E', 'broken') }).client.fetchConsentStatus()).toBe(ConsentStatus.unknown);
-    expect(printed).toEqual([String(missing), 'PlatformException: broken']);
+    expect(printed()).toEqual([String(missing), 'PlatformException: broken']);
     await expect(plugin({ status: new TypeError('bug') }).client.fetchConsentStatus()).rejects.toThrow('bug');
   });
 
@@ -63,7 +65,7 @@ describe('showConsentForm', () => {
     const { client, calls } = plugin({ activate: true });
     expect(await client.showConsentForm(false)).toBe(true);
     expect(calls).toEqual([['gdpr.activate', { isForTest: false, testDeviceId: deviceId }]]);
-    expect(printed).toEqual(['Result on showing of GDPR Form --- true']);
+    expect(printed()).toEqual(['Result on showing of GDPR Form --- true']);
   });
 
   it.each([
@@ -73,22 +75,22 @@ describe('showConsentForm', () => {
   ])('%s answers %s', async (_name, activate, status, expected) => {
     const { client } = plugin({ activate, status });
     expect(await client.showConsentForm(false)).toBe(expected);
-    expect(printed[0]).toBe('Result on showing of GDPR Form --- false');
+    expect(printed()[0]).toBe('Result on showing of GDPR Form --- false');
   });
 
   it('a failing plugin answers false', async () => {
     const { client } = plugin({ activate: new PlatformException('E', 'no activity') });
     expect(await client.showConsentForm(false)).toBe(false);
-    expect(printed).toEqual(['PlatformException: no activity']);
+    expect(printed()).toEqual(['PlatformException: no activity']);
   });
 });
 
 describe('runConsentFlow', () => {
   it('on Android shows the form at once, whatever the status', async () => {
     const { client, calls } = plugin({ status: 'OBTAINED', activate: true });
-    expect(await runConsentFlow(client, 'android')).toBe(true);
+    expect(await runConsentFlow(client, 'android', logger)).toBe(true);
     expect(calls.map(([method]) => method)).toEqual(['gdpr.activate']);
-    expect(printed.at(-1)).toBe('GDPR dialog value is true');
+    expect(printed().at(-1)).toBe('GDPR dialog value is true');
   });
 
   it.each([
@@ -99,14 +101,14 @@ describe('runConsentFlow', () => {
     ['ANYTHING', ['gdpr.activate'], true],
   ])('on iOS with status %s shows the form %j', async (status, form, expected) => {
     const { client, calls } = plugin({ status, activate: true });
-    expect(await runConsentFlow(client, 'ios')).toBe(expected);
+    expect(await runConsentFlow(client, 'ios', logger)).toBe(expected);
     expect(calls.map(([method]) => method)).toEqual(['gdpr.getConsentStatus', ...form]);
   });
 
   it('without the consent plugin (the web) the prints show the exception and the flow answers false', async () => {
     const { client } = plugin({ status: new MissingPluginException('missing status'), activate: new MissingPluginException('missing form') });
-    expect(await runConsentFlow(client, 'web')).toBe(false);
-    expect(printed).toEqual([
+    expect(await runConsentFlow(client, 'web', logger)).toBe(false);
+    expect(printed()).toEqual([
       'MissingPluginException: missing status',
       'MissingPluginException: missing form',
       'GDPR dialog value is false',
@@ -115,7 +117,7 @@ describe('runConsentFlow', () => {
 
   it('an error the operations let through is printed and answers false', async () => {
     const { client } = plugin({ status: 'REQUIRED', activate: new RangeError('codec') });
-    expect(await runConsentFlow(client, 'ios')).toBe(false);
-    expect(printed.at(-1)).toBe('RangeError: codec');
+    expect(await runConsentFlow(client, 'ios', logger)).toBe(false);
+    expect(printed().at(-1)).toBe('RangeError: codec');
   });
 });

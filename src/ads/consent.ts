@@ -1,3 +1,4 @@
+import { logLines, type Logger } from '../core/telemetry/logger';
 import type { PlatformName } from '../platform/device/device';
 import { MethodChannel, MissingPluginException, PlatformException } from '../platform/method-channel';
 
@@ -29,18 +30,21 @@ export class ConsentClient {
   constructor(
     /** Sent with every request to show the form, so a test device sees it as one. */
     private readonly testDeviceId: string,
+    private readonly logger: Pick<Logger, 'print'>,
     private readonly channel = new MethodChannel(consentChannelName),
   ) {}
 
   async fetchConsentStatus(): Promise<ConsentStatus> {
     try {
       const answer = await this.channel.invokeMethod<unknown>('gdpr.getConsentStatus', []);
+      // The channel's answer is printed as the platform gives it.
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string
       const text = answer == null ? '' : String(answer);
-      console.log(`Got a GDPR status: ${text}`);
+      this.logger.print(`${logLines.gdprStatus}${text}`);
       return statusByText[text] ?? ConsentStatus.unknown;
     } catch (error) {
       if (!isChannelFailure(error)) throw error;
-      console.log(String(error));
+      this.logger.print(String(error));
       return ConsentStatus.unknown;
     }
   }
@@ -51,10 +55,10 @@ export class ConsentClient {
     try {
       const answer = await this.channel.invokeMethod<unknown>('gdpr.activate', { isForTest, testDeviceId: this.testDeviceId });
       shown = answer === true;
-      console.log(`Result on showing of GDPR Form --- ${shown}`);
+      this.logger.print(`${logLines.gdprFormResult}${shown}`);
     } catch (error) {
       if (!isChannelFailure(error)) throw error;
-      console.log(String(error));
+      this.logger.print(String(error));
       return false;
     }
     if (shown) return true;
@@ -66,17 +70,17 @@ export class ConsentClient {
  * The start-up consent step. On Android the plugin is asked to show its form at once; elsewhere only when
  * the status is not already settled. Never fails: any error is printed and answers false.
  */
-export async function runConsentFlow(client: ConsentClient, platformName: PlatformName): Promise<boolean> {
+export async function runConsentFlow(client: ConsentClient, platformName: PlatformName, logger: Pick<Logger, 'print'>): Promise<boolean> {
   try {
     if (platformName !== 'android') {
       const status = await client.fetchConsentStatus();
       if (status === ConsentStatus.notRequired || status === ConsentStatus.obtained) return true;
     }
     const answer = await client.showConsentForm(false);
-    console.log(`GDPR dialog value is ${answer}`);
+    logger.print(`${logLines.gdprDialogValue}${answer}`);
     return answer;
   } catch (error) {
-    console.log(String(error));
+    logger.print(String(error));
     return false;
   }
 }

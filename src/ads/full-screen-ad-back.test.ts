@@ -3,6 +3,7 @@ import { InterstitialAdSlot } from '../core/config/ad-slots';
 import { AppNavigator } from '../core/navigation/app-navigator';
 import { bindBackButton } from '../core/navigation/back-button';
 import { syncBrowserHistory } from '../core/navigation/browser-history';
+import { recordingLogger } from '../core/telemetry/logger';
 import { createFakeAdsSdk, type FakeInterstitialAd } from '../platform/ads/fake-ads';
 import { createFakeBackButton } from '../platform/back-button/fake-back-button';
 import { createMemorySessionHistory } from '../platform/history/memory-session-history';
@@ -35,7 +36,7 @@ async function adUpOver(routeNames: readonly string[]) {
     pingService: () => ({ isEnabled: true, adNetworkEnabled: new Map() }),
     logAnalyticsEvent: vi.fn(),
     sendAdImpressionEvent: vi.fn(),
-    developerLog: vi.fn(),
+    logger: recordingLogger(),
     holdBack: (onBack) => holdBackOn(navigator, onBack),
   });
   const slot = new InterstitialAdSlot('i1');

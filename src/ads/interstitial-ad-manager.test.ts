@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InterstitialAdSlot } from '../core/config/ad-slots';
+import { recordingLogger } from '../core/telemetry/logger';
 import { createFakeAdsSdk, type FakeInterstitialAd } from '../platform/ads/fake-ads';
 import { customPage } from '../test/fixtures/activities';
 import { InterstitialAdManager } from './interstitial-ad-manager';
@@ -14,14 +15,14 @@ function setUp(slotIds: readonly string[] = ['i1']) {
   const ping = { isEnabled: true, adNetworkEnabled: new Map<string, boolean>() };
   const events: [string, Record<string, string>][] = [];
   const impressions = vi.fn();
-  const log: string[] = [];
+  const logger = recordingLogger();
   const manager = new InterstitialAdManager({
     sdk: () => sdk,
     now: () => clock.now,
     pingService: () => ping,
     logAnalyticsEvent: (name, parameters) => void events.push([name, { ...parameters }]),
     sendAdImpressionEvent: impressions,
-    developerLog: (line) => void log.push(line),
+    logger,
   });
   const slots = slotIds.map((id) => new InterstitialAdSlot(id));
   manager.slots.push(...slots);
@@ -33,7 +34,7 @@ function setUp(slotIds: readonly string[] = ['i1']) {
     for (const slot of slots) manager.loadInterstitial(slot);
     return sdk.interstitialLoads.slice(first).map((load) => load.succeed());
   };
-  return { sdk, clock, ping, events, impressions, log, manager, slots, loadAll };
+  return { sdk, clock, ping, events, impressions, logger, manager, slots, loadAll };
 }
 
 describe('showInterstitialIfDue', () => {
@@ -179,7 +180,9 @@ describe('full-screen callbacks', () => {
     s.ad.fullScreenContentCallback!.onAdImpression!();
     expect(s.events).toEqual([['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }]]);
     expect(s.impressions).toHaveBeenCalledOnce();
-    expect(s.log).toEqual(['Admob interstitial imp InterstitialAd(i1) loaded: ResponseInfo(responseId: fake-response, adapter: FakeAdapter)']);
+    expect(s.logger.lines).toEqual([
+      ['developer', 'Admob interstitial imp InterstitialAd(i1) loaded: ResponseInfo(responseId: fake-response, adapter: FakeAdapter)'],
+    ]);
     expect(s.continuation).not.toHaveBeenCalled();
   });
 

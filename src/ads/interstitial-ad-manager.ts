@@ -2,6 +2,7 @@ import type { InterstitialAdSlot } from '../core/config/ad-slots';
 import type { ActivityDescriptor } from '../core/config/descriptors';
 import type { RouteListener } from '../core/routing/route-listener';
 import type { PingService } from '../core/services/ping-service';
+import { logLines, type Logger } from '../core/telemetry/logger';
 import { describeResponseInfo, emptyAdRequest, type AdsSdk, type FullScreenContentCallback, type InterstitialAd } from '../platform/ads/ads-sdk';
 
 /** The placement name that asks for interstitials before an activity. */
@@ -17,7 +18,7 @@ export interface InterstitialAdManagerDeps {
   readonly pingService: () => Pick<PingService, 'isEnabled' | 'adNetworkEnabled'>;
   readonly logAnalyticsEvent: (name: string, parameters: Readonly<Record<string, string>>) => unknown;
   readonly sendAdImpressionEvent: () => unknown;
-  readonly developerLog: (line: string) => void;
+  readonly logger: Pick<Logger, 'developer'>;
   /**
    * Makes the back key (and the browser's back) call `onBack` while a shown ad is up, rather than
    * reach the page under it; returns the release for when the ad has gone.
@@ -153,7 +154,7 @@ export class InterstitialAdManager implements RouteListener {
       onAdImpression: () => {
         void this.#deps.logAnalyticsEvent('v3-imp-interstitial-ad', { name: interstitialPlacement });
         void this.#deps.sendAdImpressionEvent();
-        this.#deps.developerLog(`Admob interstitial imp ${adText(ad)} loaded: ${describeResponseInfo(ad.responseInfo)}`);
+        this.#deps.logger.developer(`${logLines.admobInterstitialImp}${adText(ad)} loaded: ${describeResponseInfo(ad.responseInfo)}`);
       },
       onAdDismissedFullScreenContent: closed,
       onAdFailedToShowFullScreenContent: closed,

@@ -282,6 +282,6 @@ let current: Settings | undefined;
 
 /** The app's settings, read from the build's env values on first use. */
 export function appSettings(): Settings {
-  current ??= readSettings(import.meta.env as Env, globalThis.location);
+  current ??= readSettings(import.meta.env, globalThis.location);
   return current;
 }

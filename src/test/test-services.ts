@@ -87,6 +87,7 @@ export function createTestServices<O extends Partial<ServiceSet> = object>(overr
     (pingService ??= new PingService(ads.interstitial, buildAppConfig(settings).builderService, {
       httpClient: platform.http,
       lifecycle: platform.lifecycle,
+      logger,
     }));
   const ads: AdManagers =
     given.ads ??
@@ -96,13 +97,18 @@ export function createTestServices<O extends Partial<ServiceSet> = object>(overr
       pingService: ping,
       logAnalyticsEvent: analytics.logEvent,
       sendAdImpressionEvent: () => sendAdImpressionEvent(ping()),
-      developerLog: (line) => logger.developer(line),
+      logger,
       holdBack: (onBack) => holdBackOn(rootNavigator.current, onBack),
       random: Math.random,
     });
   const ratePrompt =
     given.ratePrompt ??
-    new RatePrompt({ preferences: () => platform.preferences, platformName: () => platform.device.platformName, channel: new RateChannel() });
+    new RatePrompt({
+      preferences: () => platform.preferences,
+      platformName: () => platform.device.platformName,
+      channel: new RateChannel(),
+      logger,
+    });
   const services = { platform, settings, logger, errorReporter, analytics, routeListeners, ads, ratePrompt, rootNavigator };
   Object.defineProperty(services, 'pingService', { get: ping, enumerable: true });
   return services as unknown as Omit<TestServices, keyof O> & O;

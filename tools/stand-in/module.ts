@@ -44,7 +44,7 @@ export type StandInModuleFactory = (settings: StandInSettings) => StandInModule;
 
 /** Erases a module's state type so modules of different states fit in one list; the core keeps each state apart. */
 export function standInModule<State>(module: StandInModule<State>): StandInModule {
-  return module as unknown as StandInModule;
+  return module;
 }
 
 /** The first value the request's query gives `key`, or undefined when it has none. */

@@ -35,7 +35,7 @@ export class PdfDocumentSource {
       }
     } catch (error) {
       // The documents this page did open are not handed out, so they are released here.
-      await Promise.allSettled(data.map((item) => item.document?.close()));
+      await Promise.allSettled(data.flatMap((item) => (item.document ? [item.document.close()] : [])));
       throw error;
     }
     return { data };

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { PdfActivityDescriptor } from '../../core/config/descriptors';
 import { PageRoute, useNavigator, useRoute } from '../../core/navigation';
+import { createLogger } from '../../core/telemetry/logger';
 import { platform } from '../../platform/platform';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { useOwned } from '../../core/state/use-owned';
@@ -12,12 +13,12 @@ import type { PdfDocumentItem } from './pdf-records';
 import { PdfViewerPage } from './pdf-viewer-page';
 
 const screenHeight = () => window.innerHeight;
-const log = (line: string) => console.debug(line);
 
 /** The page of a PDF activity: its documents, page by page; a document opens in the viewer. */
 export function PdfListPage({ descriptor }: { descriptor: PdfActivityDescriptor }) {
   const navigator = useNavigator();
   const { route } = useRoute();
+  const [logger] = useState(createLogger);
   const cubit = useOwned(
     () => new PdfCubit(new PdfDocumentSource(descriptor.content, platform().pdf)),
     (owned) => owned.closePdfCubit(),
@@ -49,7 +50,7 @@ export function PdfListPage({ descriptor }: { descriptor: PdfActivityDescriptor 
         key={descriptor.route}
         cubit={cubit}
         screenHeight={screenHeight}
-        log={log}
+        log={(line) => logger.developer(line)}
         onOpenDocument={(item) => void openViewer(item, descriptor.copyWithNavigation('backButton'))}
         onSingleDocument={openSingleDocument}
       />

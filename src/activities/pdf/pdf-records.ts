@@ -34,5 +34,7 @@ export function itemListText(items: readonly PdfDocumentItem[]): string {
 }
 
 export function responseText(response: ContentSourceResponse): string {
+  // The meta is printed as the source hands it over.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
   return `ContentSourceResponse{data: ${itemListText(response.data)}, meta: ${response.meta === undefined ? 'null' : String(response.meta)}}`;
 }

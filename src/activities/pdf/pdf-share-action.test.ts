@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { recordingLogger } from '../../core/telemetry/logger';
 import { FakePdfDocument } from '../../platform/pdf/fake-pdf-renderer';
 import { createFakeShare } from '../../platform/share/fake-share';
 import { sharePdf } from './pdf-share-action';
@@ -13,7 +14,7 @@ describe('sharePdf', () => {
   it("offers the document's bytes as a PDF file named after the document", async () => {
     const share = createFakeShare();
     const reportError = vi.fn();
-    await sharePdf(item(), { share, reportError });
+    await sharePdf(item(), { share, reportError, logger: recordingLogger() });
     expect(share.shared).toHaveLength(1);
     const [{ files, message }] = share.shared as [(typeof share.shared)[number]];
     expect(files.map((f) => [f.name, f.mimeType, [...f.bytes]])).toEqual([['2.  9 Tips for Success.pdf', 'application/pdf', [0x25, 0x50, 0x44, 0x46]]]);
@@ -29,10 +30,10 @@ describe('sharePdf', () => {
     const share = createFakeShare();
     share.failWith = fail;
     const reportError = vi.fn();
-    const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await sharePdf(item(document), { share, reportError });
+    const logger = recordingLogger();
+    await sharePdf(item(document), { share, reportError, logger });
     expect(reportError).toHaveBeenCalledExactlyOnceWith(expect.any(Error), expect.any(String), 'pdf_activity');
-    expect(print).toHaveBeenCalledOnce();
+    expect(logger.lines).toEqual([['print', expect.stringMatching(/^Error: /)]]);
     expect(share.shared).toHaveLength(0);
   });
 });

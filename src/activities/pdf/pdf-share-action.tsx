@@ -1,4 +1,5 @@
 import { reportError } from '../../core/telemetry/error-reporting';
+import { createLogger, type Logger } from '../../core/telemetry/logger';
 import { IconGlyph } from '../../core/theme/icon-glyph';
 import { platform } from '../../platform/platform';
 import type { Share } from '../../platform/share/share';
@@ -8,10 +9,15 @@ import type { PdfDocumentItem } from './pdf-records';
 export interface SharePdfDeps {
   readonly share: Share;
   readonly reportError: (error: unknown, stackTrace: string | undefined, activity: string) => unknown;
+  readonly logger: Pick<Logger, 'print'>;
 }
 
 function appShareDeps(): SharePdfDeps {
-  return { share: platform().share, reportError: (error, stackTrace, activity) => void reportError(error, stackTrace, activity) };
+  return {
+    share: platform().share,
+    reportError: (error, stackTrace, activity) => void reportError(error, stackTrace, activity),
+    logger: createLogger(),
+  };
 }
 
 /**
@@ -28,7 +34,7 @@ export async function sharePdf(item: PdfDocumentItem, deps: SharePdfDeps): Promi
       text: 'Sharing PDF file',
     });
   } catch (error) {
-    console.log(String(error));
+    deps.logger.print(String(error));
     deps.reportError(error, error instanceof Error ? error.stack : undefined, 'pdf_activity');
   }
 }

@@ -108,7 +108,7 @@ describe('GalleryView', () => {
     const list = screen.getByTestId('gallery-list');
     Object.defineProperty(list, 'clientHeight', { value: 600 });
     list.scrollTop = 3000;
-    act(() => list.dispatchEvent(new Event('scroll')));
+    act(() => void list.dispatchEvent(new Event('scroll')));
     expect(shown()).toEqual(Array.from({ length: 12 }, (_, i) => `Video ${5 + i}`));
     const items = screen.getByRole('list', { name: 'Videos' });
     expect(getComputedStyle(items).paddingTop).toBe('1500px');

@@ -2,6 +2,7 @@ import { Box, Divider, Tab, Tabs, useTheme } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { VideoActivityDescriptor } from '../../core/config/descriptors';
 import { useCubitListener, useCubitState } from '../../core/state/hooks';
+import { createLogger, logLines } from '../../core/telemetry/logger';
 import { appSettings } from '../../core/settings';
 import { platform } from '../../platform/platform';
 import type { PlayerController } from '../../platform/player/player';
@@ -80,7 +81,7 @@ function VideoPageBody({ holders, videos, index }: { holders: PageHolders; video
     void detailsCubit.fetchVideoDetails(next.videoId);
   });
 
-  const log = (message: string, error: unknown) => console.debug(message, error);
+  const [logger] = useState(createLogger);
 
   return (
     // On a low screen (a phone held sideways) the tab view keeps a usable height and the body scrolls,
@@ -116,15 +117,15 @@ function VideoPageBody({ holders, videos, index }: { holders: PageHolders; video
         )}
       </Box>
       <Divider />
-      <SeekBar state={state} onSeek={(seconds) => void seekToSeconds(player, seconds).catch((e: unknown) => log('Seek failed', e))} />
+      <SeekBar state={state} onSeek={(seconds) => void seekToSeconds(player, seconds).catch((e: unknown) => logger.developer(logLines.seekFailed, e))} />
       <Box sx={{ display: 'flex', alignItems: 'center', px: '16px' }}>
         <ControlButton glyph={MaterialGlyph.skipPrevious} label="Previous video" color={iconColour} onPress={() => void playerCubit.playPreviousVideo()} />
         <Box sx={{ flex: 1 }} />
-        <ControlButton glyph={MaterialGlyph.replay10} label="Back 10 seconds" color={iconColour} onPress={() => void seekBy(player, -SEEK_STEP_SECONDS, log)} />
+        <ControlButton glyph={MaterialGlyph.replay10} label="Back 10 seconds" color={iconColour} onPress={() => void seekBy(player, -SEEK_STEP_SECONDS, logger)} />
         <Box sx={{ flex: 2 }} />
         <PlayPauseButton state={state} color={iconColour} onPress={() => void playerCubit.togglePlayPause()} />
         <Box sx={{ flex: 2 }} />
-        <ControlButton glyph={MaterialGlyph.forward10} label="Forward 10 seconds" color={iconColour} onPress={() => void seekBy(player, SEEK_STEP_SECONDS, log)} />
+        <ControlButton glyph={MaterialGlyph.forward10} label="Forward 10 seconds" color={iconColour} onPress={() => void seekBy(player, SEEK_STEP_SECONDS, logger)} />
         <Box sx={{ flex: 1 }} />
         <ControlButton glyph={MaterialGlyph.skipNext} label="Next video" color={iconColour} onPress={() => void playerCubit.playNextVideo()} />
       </Box>

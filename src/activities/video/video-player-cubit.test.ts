@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { recordingLogger } from '../../core/telemetry/logger';
 import { FakePlayerController } from '../../platform/player/fake-player';
 import type { PlayerStatus, PlayerValue } from '../../platform/player/player';
 import type { OrientationFacility } from '../../platform/orientation/orientation';
@@ -91,7 +92,7 @@ describe('seek buttons', () => {
   it('seeks from the latest position and plays on', async () => {
     const { player } = setup();
     player.report(value('playing', 4700));
-    await seekBy(player, 10, () => {});
+    await seekBy(player, 10, recordingLogger());
     expect(player.commands).toEqual(['seekTo 14 true', 'play']);
   });
 
@@ -100,9 +101,9 @@ describe('seek buttons', () => {
     ['a failing command', (p: FakePlayerController) => (p.report(value('playing')), (p.failNextCommand = new Error('gone')), p)],
   ])('only logs with %s', async (_name, prepare) => {
     const player = prepare(setup().player);
-    const log = vi.fn();
-    await seekBy(player, -10, log);
-    expect(log).toHaveBeenCalledWith('Seek failed', expect.any(Error));
+    const logger = recordingLogger();
+    await seekBy(player, -10, logger);
+    expect(logger.lines).toEqual([['developer', expect.stringMatching(/^Seek failed Error: /)]]);
     expect(player.commands).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { logLines, type Logger } from '../../core/telemetry/logger';
 import type { PlayerController } from '../../platform/player/player';
 
 export const SEEK_STEP_SECONDS = 10;
@@ -11,14 +12,14 @@ export function seekTargetSeconds(positionMs: number, stepSeconds: number): numb
 export async function seekBy(
   player: PlayerController,
   stepSeconds: number,
-  log: (message: string, error: unknown) => void,
+  logger: Pick<Logger, 'developer'>,
 ): Promise<void> {
   try {
     const value = player.value;
     if (value === undefined) throw new Error('The player has reported no position yet');
     await seekToSeconds(player, seekTargetSeconds(value.positionMs, stepSeconds));
   } catch (error) {
-    log('Seek failed', error);
+    logger.developer(logLines.seekFailed, error);
   }
 }
 

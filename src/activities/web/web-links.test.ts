@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WebPageDescriptor } from '../../core/config/descriptors';
 import type { AppNavigator } from '../../core/navigation';
+import { recordingLogger } from '../../core/telemetry/logger';
 import { createFakeAssetBundle } from '../../platform/assets/fake-asset-bundle';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
@@ -16,7 +17,7 @@ function linkContext(over: Partial<WebLinkContext> = {}) {
   const opened: string[] = [];
   const outside: string[] = [];
   const pushed: WebPageDescriptor[] = [];
-  const logged: string[] = [];
+  const logger = recordingLogger();
   const assets = createFakeAssetBundle({
     'downloaded_assets/custompage_week/trimesters.html': '<h1>Trimesters</h1>',
     'downloaded_assets/custompage_week/sub/notes.html': '<h1>Notes</h1>',
@@ -32,10 +33,10 @@ function linkContext(over: Partial<WebLinkContext> = {}) {
     openOutside: async (url) => void outside.push(url),
     assets,
     pushWebPage: (descriptor) => pushed.push(descriptor),
-    log: (text) => logged.push(text),
+    logger,
     ...over,
   };
-  return { context, opened, outside, pushed, logged, assets };
+  return { context, opened, outside, pushed, logger, assets };
 }
 
 type Outcome =
@@ -127,13 +128,13 @@ describe('web page links', () => {
   });
 
   it('logs a builder link that fails while handled and lets the web view load it', async () => {
-    const { context, logged, opened } = linkContext({
+    const { context, logger, opened } = linkContext({
       appConfig: () => {
         throw new Error('no configuration');
       },
     });
     await expect(handleWebLink({ url: 'brimlowV3://custompage_week', source: 'link' }, context)).resolves.toBe('allow');
-    expect(logged).toEqual(['Error: no configuration']);
+    expect(logger.lines).toEqual([['print', 'Error: no configuration']]);
     expect(opened).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { platform } from '../../platform/platform';
 import type { NavigationAction, NavigationPolicy } from '../../platform/webview/web-view';
 import { stripUrlWhitespace } from '../../platform/webview/web-view-addresses';
 import { errorPageAsset } from './error-page';
+import type { Logger } from '../../core/telemetry/logger';
 
 /** What a web page's links reach: the app's configuration, its navigator and the ways out of the page. */
 export interface WebLinkContext {
@@ -21,7 +22,7 @@ export interface WebLinkContext {
   readonly assets: AssetBundle;
   /** Pushes a new web page showing `descriptor` on the navigator. */
   readonly pushWebPage: (descriptor: WebPageDescriptor) => void;
-  readonly log: (text: string) => void;
+  readonly logger: Pick<Logger, 'print'>;
 }
 
 /** The builder's link scheme, in exactly these two spellings. */
@@ -69,7 +70,7 @@ function handleBuilderLink(url: string, context: WebLinkContext): NavigationPoli
     }
     return 'cancel';
   } catch (error) {
-    context.log(String(error));
+    context.logger.print(String(error));
     return 'allow';
   }
 }

@@ -1,10 +1,11 @@
 import { LinearProgress } from '@mui/material';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { useAppConfig } from '../../core/config/app-config-context';
 import type { WebActivityDescriptor } from '../../core/config/descriptors';
 import { PageRoute, useBackHandler, useNavigator } from '../../core/navigation';
 import { openActivityWithAds } from '../../core/routing';
 import { createTypedProvider, useCubitState } from '../../core/state/hooks';
+import { createLogger } from '../../core/telemetry/logger';
 import { platform } from '../../platform/platform';
 import { WebView } from '../../platform/webview/web-view-frame';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
@@ -43,6 +44,7 @@ function WebPageBody({ descriptor, cubit }: { descriptor: WebActivityDescriptor;
   const refresh = cubit.refreshController;
   const pull = useSyncExternalStore(refresh.subscribe, () => refresh.pulled);
   const refreshing = useSyncExternalStore(refresh.subscribe, () => refresh.isRefreshing);
+  const [logger] = useState(createLogger);
   const links: WebLinkContext = {
     appConfig: () => config,
     navigator,
@@ -50,7 +52,7 @@ function WebPageBody({ descriptor, cubit }: { descriptor: WebActivityDescriptor;
     openOutside: openLinkOutside,
     assets: platform().assets,
     pushWebPage: (page) => void navigator.push(new PageRoute({ arguments: page, builder: () => <WebPageActivity descriptor={page} /> })),
-    log: (text) => console.log(text),
+    logger,
   };
   return (
     <>

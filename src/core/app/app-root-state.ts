@@ -61,7 +61,7 @@ export class AppRootState {
     if (this.#started) return;
     this.#started = true;
     initRatePrompt(this.config);
-    maybeShowLaunchNotice(this.navigator, this.config);
+    void maybeShowLaunchNotice(this.navigator, this.config);
     syncBrowserHistory(this.navigator, this.#services.sessionHistory);
     bindBackButton(this.navigator, this.#services.backButton);
     bindFullScreenAdsTo(this.navigator);

@@ -13,6 +13,7 @@ import { PingService } from '../services/ping-service';
 import { AppRouteObserver } from '../routing/app-route-observer';
 import { RouteListenerRegistry } from '../routing/route-listener-registry';
 import { StartupState } from '../startup/startup-state';
+import { recordingLogger } from '../telemetry/logger';
 import { AppRoot } from './app-root';
 import { AppRootState, type AppRootServices } from './app-root-state';
 import { buildRouteTable, initialRouteOf } from './route-table';
@@ -25,7 +26,11 @@ function services(): AppRootServices & { platform: FakePlatform } {
   const platform: FakePlatform = createFakePlatform();
   installPlatform(platform);
   // The splash page listens to the app-wide ping service, which start-up makes before the root view.
-  new PingService({ setInterstitialDelay: () => {} }, config.builderService, { httpClient: platform.http, lifecycle: platform.lifecycle });
+  new PingService({ setInterstitialDelay: () => {} }, config.builderService, {
+    httpClient: platform.http,
+    lifecycle: platform.lifecycle,
+    logger: recordingLogger(),
+  });
   return {
     platform,
     registry: new RouteListenerRegistry({ logAnalyticsEvent: () => {}, reportError: vi.fn() }),

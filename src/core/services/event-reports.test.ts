@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHttpClient } from '../../platform/http';
+import { recordingLogger } from '../telemetry/logger';
 import { sendAdImpressionEvent, signServiceMessage } from './event-reports';
 
 const builderService = {
@@ -9,16 +10,17 @@ const builderService = {
   enabled: true,
 };
 
-let logged: string[];
+let logger: ReturnType<typeof recordingLogger>;
+/** The printed lines; a line on another channel shows its channel, so it fails a comparison. */
+const logged = () => logger.lines.map(([channel, text]) => (channel === 'print' ? text : `${channel}: ${text}`));
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_700_000_000_123 });
-  logged = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logged.push(String(line)));
+  logger = recordingLogger();
 });
 afterEach(() => vi.useRealTimers());
 
 function service(fetchFn: (input: string) => Promise<Response>) {
-  return { builderService, eventPath: '/v3/event/', httpClient: createHttpClient(fetchFn) };
+  return { builderService, eventPath: '/v3/event/', httpClient: createHttpClient(fetchFn), logger };
 }
 
 describe('sendAdImpressionEvent', () => {
@@ -43,8 +45,8 @@ describe('sendAdImpressionEvent', () => {
     ]);
     // Two impressions in one millisecond carry the same time and signature.
     expect(second.href).toBe(first.href);
-    expect(logged).toEqual([`Report url -> ${first.href}`, `Report url -> ${first.href}`]);
-    expect(logged.join()).not.toContain(builderService.signingKey);
+    expect(logged()).toEqual([`Report url -> ${first.href}`, `Report url -> ${first.href}`]);
+    expect(logged().join()).not.toContain(builderService.signingKey);
   });
 
   it('prints a failed request and resolves', async () => {
@@ -55,6 +57,6 @@ describe('sendAdImpressionEvent', () => {
         }),
       ),
     ).resolves.toBeUndefined();
-    expect(logged.at(-1)).toMatch(/^SocketError: Connection to https:\/\/builder.example\/v3\/event\/ failed/);
+    expect(logged().at(-1)).toMatch(/^SocketError: Connection to https:\/\/builder.example\/v3\/event\/ failed/);
   });
 });

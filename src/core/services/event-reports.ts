@@ -1,3 +1,4 @@
+import { logLines } from '../telemetry/logger';
 import { hmacSha1 } from './hmac-sha1';
 import type { PingService } from './ping-service';
 import { buildServiceUri, encodeUriComponent, serviceOrigin } from './uri';
@@ -19,7 +20,7 @@ export function signServiceMessage(service: Pick<PingService, 'builderService'>,
  * is printed and the impression is not sent again. The printed address carries the signature, never the key.
  */
 export async function sendAdImpressionEvent(
-  service: Pick<PingService, 'builderService' | 'httpClient' | 'eventPath'>,
+  service: Pick<PingService, 'builderService' | 'httpClient' | 'eventPath' | 'logger'>,
 ): Promise<void> {
   try {
     const { baseUrl, appToken } = service.builderService;
@@ -33,9 +34,9 @@ export async function sendAdImpressionEvent(
       ['t', t],
       ['_s', s],
     ]);
-    console.log(`Report url -> ${url}`);
+    service.logger.print(`${logLines.reportUrl}${url}`);
     await service.httpClient.get(url);
   } catch (error) {
-    console.log(String(error));
+    service.logger.print(String(error));
   }
 }

@@ -1,3 +1,5 @@
+import { logLines } from '../telemetry/logger';
+
 /** Where the keys of a ping reply go, in the order they are applied. */
 export interface PingReplyTarget {
   setEnabled(enabled: boolean): void;
@@ -19,7 +21,7 @@ export const maxSplashDelayMs = 10_000;
  * (a reply that is not an object, a value of the wrong type) throws, and the keys applied before it stay
  * applied.
  */
-export function applyPingReply(reply: unknown, target: PingReplyTarget, print: (line: string) => void = console.log): void {
+export function applyPingReply(reply: unknown, target: PingReplyTarget, print: (line: string) => void): void {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
     throw new TypeError(`The ping reply is not an object: ${JSON.stringify(reply)}`);
   }
@@ -33,7 +35,7 @@ export function applyPingReply(reply: unknown, target: PingReplyTarget, print: (
     const min = expect(splashDelayMin, 'splashDelayMin', isInt);
     const max = expect(splashDelayMax, 'splashDelayMax', isInt);
     const fault = splashBoundsFault(min, max);
-    if (fault) print(`The ping reply's splash delay is ignored: ${fault}`);
+    if (fault) print(`${logLines.pingSplashDelayIgnored}${fault}`);
     else target.pushSplashDelay(min, max);
   }
 }

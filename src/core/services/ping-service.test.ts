@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHttpClient } from '../../platform/http';
 import { createFakeAppLifecycle } from '../../platform/lifecycle/fake-app-lifecycle';
+import { recordingLogger } from '../telemetry/logger';
 import { PingService, pingServiceInstance, repingDelayMs } from './ping-service';
 
 const builderService = {
@@ -22,17 +23,18 @@ function setUp(answers: Answer[] = []) {
   });
   const lifecycle = createFakeAppLifecycle();
   const interstitialManager = { setInterstitialDelay: vi.fn() };
-  const service = new PingService(interstitialManager, builderService, { httpClient: createHttpClient(fetchFn), lifecycle });
+  const service = new PingService(interstitialManager, builderService, { httpClient: createHttpClient(fetchFn), lifecycle, logger });
   const query = (i: number) => Object.fromEntries(requested[i]!.searchParams);
   return { service, requested, query, lifecycle, interstitialManager };
 }
 
-let logged: string[];
+let logger: ReturnType<typeof recordingLogger>;
+/** The printed lines; a line on another channel shows its channel, so it fails a comparison. */
+const logged = () => logger.lines.map(([channel, text]) => (channel === 'print' ? text : `${channel}: ${text}`));
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_700_000_000_000 });
-  logged = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logged.push(String(line)));
+  logger = recordingLogger();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -46,7 +48,7 @@ describe('PingService', () => {
     expect(requested[0]!.origin + requested[0]!.pathname).toBe('https://builder.example/v3/ping/');
     expect([...requested[0]!.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect(query(0)).toEqual({ _v: '3', a: builderService.appToken, l: '1', f: '0', _cb: '1700000000000' });
-    expect(logged[0]).toBe(`Ping url -> ${requested[0]!.href}`);
+    expect(logged()[0]).toBe(`Ping url -> ${requested[0]!.href}`);
   });
 
   it('re-pings 30 minutes after each ping, with the launch flag cleared', async () => {
@@ -106,8 +108,8 @@ describe('PingService', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(service.isEnabled).toBe(true);
     expect(interstitialManager.setInterstitialDelay).not.toHaveBeenCalled();
-    expect(logged[0]).toMatch(/^Ping url -> /);
-    expect(logged.at(-1)).toMatch(/Error/);
+    expect(logged()[0]).toMatch(/^Ping url -> /);
+    expect(logged().at(-1)).toMatch(/Error/);
     await vi.advanceTimersByTimeAsync(repingDelayMs);
     expect(requested).toHaveLength(2);
   });
@@ -120,6 +122,6 @@ describe('PingService', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(service.isEnabled).toBe(false);
     expect(interstitialManager.setInterstitialDelay).toHaveBeenCalledWith(5);
-    expect(logged.at(-1)).toMatch(/closed/);
+    expect(logged().at(-1)).toMatch(/closed/);
   });
 });

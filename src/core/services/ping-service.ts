@@ -3,6 +3,7 @@ import { randomIntInRange } from '../util/random-int-in-range';
 import type { HttpClient } from '../../platform/http';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/app-lifecycle';
 import { platform } from '../../platform/platform';
+import { createLogger, logLines, type Logger } from '../telemetry/logger';
 import { applyPingReply } from './ping-reply';
 import { SplashDelayStream } from './splash-delay-stream';
 import { buildServiceUri, serviceOrigin } from './uri';
@@ -16,6 +17,7 @@ export interface InterstitialDelaySink {
 export interface PingServiceDeps {
   readonly httpClient: HttpClient;
   readonly lifecycle: AppLifecycle;
+  readonly logger: Pick<Logger, 'print'>;
 }
 
 /** Time from one ping to the next while the app stays in the foreground. */
@@ -41,6 +43,8 @@ export function pingServiceInstance(): PingService {
 export class PingService {
   /** Also used by the event reports. */
   readonly httpClient: HttpClient;
+  /** Also used by the event reports. */
+  readonly logger: Pick<Logger, 'print'>;
   readonly pingPath: string = '/v3/ping/';
   readonly eventPath: string = '/v3/event/';
   readonly splashDelays = new SplashDelayStream();
@@ -56,9 +60,10 @@ export class PingService {
   constructor(
     interstitialManager: InterstitialDelaySink,
     builderService: BuilderServiceConfig,
-    deps: PingServiceDeps = { httpClient: platform().http, lifecycle: platform().lifecycle },
+    deps: PingServiceDeps = { httpClient: platform().http, lifecycle: platform().lifecycle, logger: createLogger() },
   ) {
     this.httpClient = deps.httpClient;
+    this.logger = deps.logger;
     this.interstitialManager = interstitialManager;
     this.builderService = builderService;
     storeInstance(this);
@@ -75,16 +80,20 @@ export class PingService {
         ['f', String(this.takeResumedFlag())],
         ['_cb', String(Date.now())],
       ]);
-      console.log(`Ping url -> ${url}`);
+      this.logger.print(`${logLines.pingUrl}${url}`);
       const reply = (await this.httpClient.get(url)).json();
-      console.log(reply);
-      applyPingReply(reply, {
-        setEnabled: (enabled) => (this.isEnabled = enabled),
-        setInterstitialDelay: (ms) => this.interstitialManager.setInterstitialDelay(ms),
-        pushSplashDelay: (min, max) => this.splashDelays.add(randomIntInRange(min, max)),
-      });
+      this.logger.print(reply);
+      applyPingReply(
+        reply,
+        {
+          setEnabled: (enabled) => (this.isEnabled = enabled),
+          setInterstitialDelay: (ms) => this.interstitialManager.setInterstitialDelay(ms),
+          pushSplashDelay: (min, max) => this.splashDelays.add(randomIntInRange(min, max)),
+        },
+        (line) => this.logger.print(line),
+      );
     } catch (error) {
-      console.log(String(error));
+      this.logger.print(String(error));
     }
     clearTimeout(this.repingTimer);
     this.repingTimer = setTimeout(() => void this.sendPing(), repingDelayMs);

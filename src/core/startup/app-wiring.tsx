@@ -8,6 +8,7 @@ import type { AppConfig } from '../config/app-config';
 import { routeListenerRegistry } from '../routing/route-listener-registry';
 import { PingService } from '../services/ping-service';
 import type { Settings } from '../settings';
+import type { Logger } from '../telemetry/logger';
 import { analyticsTracker, initialiseAnalyticsCore, startAnalyticsSession } from '../telemetry/analytics';
 import {
   applyErrorReportScope,
@@ -22,21 +23,23 @@ import type { StartupDeps } from './start-app';
 import type { StartupState } from './startup-state';
 
 /** The app's own services behind each start-up step. */
-export function appGuardedDeps(settings: Settings): GuardedAppDeps {
+export function appGuardedDeps(settings: Settings, logger: Logger): GuardedAppDeps {
   const setup = { sampleRate: settings.errorReportSampleRate, secrets: errorReportSecrets(settings) };
   return {
     startErrorReporting: (config, appRunner) => startErrorReporting(config, setup, appRunner),
     setErrorReportScope: (config) => applyErrorReportScope(config),
     reportUncaught: (error, stackTrace) => reportError(error, stackTrace),
-    startupDeps: (zone) => appStartupDeps(zone),
+    logger,
+    startupDeps: (zone) => appStartupDeps(zone, logger),
   };
 }
 
-function appStartupDeps(zone: GuardedZone): StartupDeps {
+function appStartupDeps(zone: GuardedZone, logger: Logger): StartupDeps {
   const registry = routeListenerRegistry();
   return {
     platform: platform(),
     registry,
+    logger,
     ads: adsStartup,
     createPingService: (interstitialManager, builderService) => void new PingService(interstitialManager, builderService),
     initialiseAnalytics: initialiseAnalyticsCore,

@@ -1,5 +1,7 @@
+import type { Logger } from '../telemetry/logger';
+
 /** Hands one uncaught error and its stack trace to the error reporter; completes when it is handled. */
-export type UncaughtErrorReporter = (error: unknown, stackTrace: string | undefined) => Promise<unknown> | unknown;
+export type UncaughtErrorReporter = (error: unknown, stackTrace: string | undefined) => unknown;
 
 const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
 
@@ -10,10 +12,12 @@ const stackOf = (error: unknown): string | undefined => (error instanceof Error 
  */
 export class GuardedZone {
   readonly #report: UncaughtErrorReporter;
+  readonly #logger: Pick<Logger, 'print'>;
   #queue: Promise<unknown> = Promise.resolve();
 
-  constructor(report: UncaughtErrorReporter) {
+  constructor(report: UncaughtErrorReporter, logger: Pick<Logger, 'print'>) {
     this.#report = report;
+    this.#logger = logger;
   }
 
   /** Reports `error` once the errors before it have been reported. */
@@ -23,7 +27,7 @@ export class GuardedZone {
         await this.#report(error, stackOf(error));
       } catch (failure) {
         // The reporter failing must not stop the queue nor raise another uncaught error.
-        console.log(String(failure));
+        this.#logger.print(String(failure));
       }
     });
     this.#queue = next;

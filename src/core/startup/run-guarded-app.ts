@@ -1,5 +1,6 @@
 import type { AppConfig } from '../config/app-config';
 import { setDebugPrint, silentDebugPrint } from '../util/debug-print';
+import type { Logger } from '../telemetry/logger';
 import { GuardedZone, type UncaughtErrorReporter } from './guarded-zone';
 import { startApp, type StartupDeps } from './start-app';
 import type { StartupState } from './startup-state';
@@ -15,6 +16,8 @@ export interface GuardedAppDeps {
   setErrorReportScope(config: AppConfig): unknown;
   /** The zone's handler: uncaught errors go here, without an activity tag. */
   reportUncaught: UncaughtErrorReporter;
+  /** The app's logger: its chatter goes silent here, and the zone prints a failing reporter's error. */
+  logger: Logger;
   /** Where the zone's window handlers attach; the browser window unless a test gives another. */
   target?: Window;
   startupDeps(zone: GuardedZone): StartupDeps;
@@ -25,8 +28,9 @@ export interface GuardedAppDeps {
  * inside the zone, whose handler reports each uncaught error and lets the app go on.
  */
 export function runGuardedApp(config: AppConfig, startupState: StartupState, deps: GuardedAppDeps): GuardedZone {
+  deps.logger.silenceChatter();
   setDebugPrint(silentDebugPrint);
-  const zone = new GuardedZone(deps.reportUncaught);
+  const zone = new GuardedZone(deps.reportUncaught, deps.logger);
   zone.install(deps.target);
   const startupDeps = deps.startupDeps(zone);
   void zone.run(async () => {

@@ -6,6 +6,7 @@ import type { PlatformName } from '../../platform/device/device';
 import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../config/ad-slots';
 import type { AppConfig } from '../config/app-config';
 import { RouteListenerRegistry } from '../routing/route-listener-registry';
+import { recordingLogger } from '../telemetry/logger';
 import { debugPrint } from '../util/debug-print';
 import { GuardedZone } from './guarded-zone';
 import { runGuardedApp } from './run-guarded-app';
@@ -44,11 +45,13 @@ function setUp(platformName: PlatformName = 'web', androidSdkVersion?: number) {
     registerAdManagers: (_config, given) => void log.push(`register ads (${given === manager ? 'same manager' : 'other'})`),
   };
   const registry = new RouteListenerRegistry({ logAnalyticsEvent: () => {}, reportError: vi.fn() });
+  const logger = recordingLogger();
   const tracker = { showBeforeNavigation: async () => false, onPageChanged: () => {} };
   let analyticsStarts: () => Promise<void> = async () => {};
   const deps: StartupDeps = {
     platform,
     registry,
+    logger,
     ads,
     createPingService: (given) => void log.push(`ping service (${given === manager ? 'same manager' : 'other'})`),
     initialiseAnalytics: () => {
@@ -62,7 +65,7 @@ function setUp(platformName: PlatformName = 'web', androidSdkVersion?: number) {
   const failAnalytics = (error: Error) => {
     analyticsStarts = () => Promise.reject(error);
   };
-  return { log, platform, deps, registry, tracker, failAnalytics };
+  return { log, platform, deps, registry, tracker, failAnalytics, logger };
 }
 
 describe('initApp', () => {
@@ -117,14 +120,16 @@ describe('startApp and launchApp', () => {
   });
 
   it('a failed analytics start goes to the developer log and the tracker never joins; the root view runs anyway', async () => {
-    const { log, deps, registry, failAnalytics } = setUp('web');
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { log, deps, registry, failAnalytics, logger } = setUp('web');
     failAnalytics(new Error('no core'));
     await startApp(configWith('none'), new StartupState(async () => deps.platform.preferences), deps);
     await Promise.resolve();
     expect(log).toContain('root view');
     expect(registry.listeners).toEqual([]);
-    expect(debug.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no core']]);
+    expect(logger.lines).toEqual([
+      ['developer', 'Firebase init(analytics) failed'],
+      ['developer', 'Error: no core'],
+    ]);
   });
 
   it('a failing initApp leaves launchApp unrun', async () => {
@@ -138,7 +143,7 @@ describe('startApp and launchApp', () => {
 });
 
 describe('runGuardedApp', () => {
-  function guarded(order: string[], startupDeps: StartupDeps, target = new EventTarget() as Window) {
+  function guarded(order: string[], startupDeps: StartupDeps, target = new EventTarget() as Window, logger = recordingLogger()) {
     const reportUncaught = vi.fn(async (error: unknown) => void order.push(`reported ${(error as Error).message}`));
     const zone = runGuardedApp(configWith('none'), new StartupState(async () => startupDeps.platform.preferences), {
       startErrorReporting: async (_config, appRunner) => {
@@ -147,19 +152,27 @@ describe('runGuardedApp', () => {
       },
       setErrorReportScope: () => void order.push('scope'),
       reportUncaught,
+      logger,
       target,
       startupDeps: () => startupDeps,
     });
     return { zone, reportUncaught, target };
   }
 
-  it('silences debug printing but not the console', () => {
+  it('silences chatter, through the logger and the debug-print hook, but not prints', () => {
     const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logger = recordingLogger();
     debugPrint('before start-up');
-    guarded([], setUp('web').deps);
+    logger.chatter('before start-up');
+    guarded([], setUp('web').deps, undefined, logger);
     debugPrint('library chatter');
-    console.log('Ping url -> https://builder.example/v3/ping/');
-    expect(print.mock.calls).toEqual([['before start-up'], ['Ping url -> https://builder.example/v3/ping/']]);
+    logger.chatter('library chatter');
+    logger.print('Ping url -> https://builder.example/v3/ping/');
+    expect(print.mock.calls).toEqual([['before start-up']]);
+    expect(logger.lines).toEqual([
+      ['chatter', 'before start-up'],
+      ['print', 'Ping url -> https://builder.example/v3/ping/'],
+    ]);
   });
 
   it('starts error reporting, then the app, then sets the scope', async () => {
@@ -185,7 +198,7 @@ describe('runGuardedApp', () => {
 
   it('reports rejections nobody awaited and the errors the React root meets, without letting them through', async () => {
     const seen: string[] = [];
-    const zone = new GuardedZone(async (error) => void seen.push((error as Error).message));
+    const zone = new GuardedZone(async (error) => void seen.push((error as Error).message), recordingLogger());
     const target = new EventTarget() as Window;
     const stop = zone.install(target);
     const rejection = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
@@ -205,13 +218,17 @@ describe('runGuardedApp', () => {
 
   it('a zone whose reporter fails keeps handling later errors', async () => {
     const seen: string[] = [];
+    const logger = recordingLogger();
     const zone = new GuardedZone(async (error) => {
       seen.push((error as Error).message);
       throw new Error('reporter down');
-    });
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    }, logger);
     await zone.handle(new Error('one'));
     await zone.handle(new Error('two'));
     expect(seen).toEqual(['one', 'two']);
+    expect(logger.lines).toEqual([
+      ['print', 'Error: reporter down'],
+      ['print', 'Error: reporter down'],
+    ]);
   });
 });

@@ -3,12 +3,14 @@ import type { Platform } from '../../platform/platform';
 import type { AppConfig, BuilderServiceConfig } from '../config/app-config';
 import type { RouteListener } from '../routing/route-listener';
 import type { RouteListenerRegistry } from '../routing/route-listener-registry';
+import { logLines, type Logger } from '../telemetry/logger';
 import type { StartupState } from './startup-state';
 
 /** The services start-up creates and calls; `defaultStartupDeps` wires the app's own. */
 export interface StartupDeps {
   readonly platform: Platform;
   readonly registry: RouteListenerRegistry;
+  readonly logger: Pick<Logger, 'print' | 'developer'>;
   readonly ads: AdsStartup;
   /** Creates the app-wide ping service, which sends the first ping without being awaited. */
   createPingService(interstitialManager: StartupInterstitialManager, builderService: BuilderServiceConfig): void;
@@ -21,8 +23,6 @@ export interface StartupDeps {
   renderRoot(config: AppConfig, startupState: StartupState): void;
 }
 
-export const analyticsInitFailedLine = 'Firebase init(analytics) failed';
-
 /** Android 4.4 (API level 19) and older run no ads and no consent. */
 const minimumAndroidSdkExclusive = 19;
 
@@ -34,7 +34,7 @@ export async function startApp(config: AppConfig, startupState: StartupState, de
 
 /** Everything before the first frame: the ping service, the platform gate, tracking, consent and ads. */
 export async function initApp(config: AppConfig, deps: StartupDeps): Promise<void> {
-  const interstitialManager = deps.ads.createInterstitialAdManager();
+  const interstitialManager = deps.ads.createInterstitialAdManager(deps.logger);
   deps.createPingService(interstitialManager, config.builderService);
 
   if (deps.platform.device.platformName === 'android') {
@@ -46,9 +46,9 @@ export async function initApp(config: AppConfig, deps: StartupDeps): Promise<voi
   if (deps.platform.device.platformName === 'ios' && slots.length > 0) {
     await deps.platform.trackingAuthorisation.request();
   }
-  if (slots.length > 0) await deps.ads.runConsentFlow();
+  if (slots.length > 0) await deps.ads.runConsentFlow(deps.logger);
   for (const slot of slots) {
-    if (await deps.ads.initialiseSlot(slot)) break;
+    if (await deps.ads.initialiseSlot(slot, deps.logger)) break;
   }
   deps.ads.registerAdManagers(config, interstitialManager, deps.registry);
 }
@@ -58,8 +58,8 @@ export function launchApp(config: AppConfig, startupState: StartupState, deps: S
   deps.initialiseAnalytics().then(
     () => deps.registry.addListener(deps.analyticsTracker()),
     (error: unknown) => {
-      console.debug(analyticsInitFailedLine);
-      console.debug(String(error));
+      deps.logger.developer(logLines.analyticsInitFailed);
+      deps.logger.developer(String(error));
     },
   );
   deps.renderRoot(config, startupState);

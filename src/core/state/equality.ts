@@ -33,6 +33,6 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 }
 
 export function isPlainObject(value: object): value is Record<string, unknown> {
-  const proto = Object.getPrototypeOf(value);
+  const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }

@@ -65,7 +65,7 @@ export function textStyleCss(style: TextStyle | undefined): CSSProperties {
 /** `style` with every field that `over` sets taken from `over` (the inherit flag too). */
 export function mergeTextStyle(style: TextStyle, over: TextStyle): TextStyle {
   const set = Object.fromEntries(Object.entries(over).filter(([, value]) => value !== undefined));
-  return { ...style, ...set } as TextStyle;
+  return { ...style, ...set };
 }
 
 /** Applies `make` to each of the thirteen styles. */

@@ -1,13 +1,15 @@
+import { consoleSink } from '../telemetry/logger';
+
 /** Where `debugPrint` lines go. */
 export type DebugPrintCallback = (message: string) => void;
 
-const printToConsole: DebugPrintCallback = (message) => console.log(message);
+const printToConsole: DebugPrintCallback = (message) => consoleSink.log(message);
 let callback: DebugPrintCallback = printToConsole;
 
 /**
  * A line of diagnostic chatter: printed while the app starts, silent once start-up has replaced
- * the hook. The app's own prefixed lines ("Ping url -> " and the like) use the console directly
- * and always appear.
+ * the hook. The gallery's hook until it prints through the logger's chatter; the app's own prefixed
+ * lines go through the logger and always appear.
  */
 export function debugPrint(message: unknown): void {
   callback(String(message));

@@ -9,8 +9,9 @@ export function createUncaughtErrorEvents(target: EventTarget = window): Uncaugh
     subscribe(onError) {
       const onErrorEvent = (event: Event) => {
         event.preventDefault();
-        const { error, message } = event as ErrorEvent;
-        onError(error ?? new Error(message));
+        const errorEvent = event as ErrorEvent;
+        const error: unknown = errorEvent.error;
+        onError(error ?? new Error(errorEvent.message));
       };
       const onRejection = (event: Event) => {
         event.preventDefault();

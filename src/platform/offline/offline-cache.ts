@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { Workbox } from 'workbox-window';
 
+/** The platform prints through the caller's developer log, so the line's start lives here. */
+export const offlineCacheNotRegisteredLine = 'Offline cache not registered: ';
+
 /** Where the build puts the service worker that keeps the web app's files for offline use. */
 export const serviceWorkerUrl = (base: string): string => `${base}sw.js`;
 
@@ -9,10 +12,13 @@ export const serviceWorkerUrl = (base: string): string => `${base}sw.js`;
  * it takes over at the next launch, so one session never mixes the chunks of two versions. The installed
  * app has its files bundled, and the dev server serves none of this.
  */
-export function registerOfflineCache(env: Pick<ImportMetaEnv, 'PROD' | 'BASE_URL'> = import.meta.env): Workbox | undefined {
+export function registerOfflineCache(
+  developerLog: (line: string) => void,
+  env: Pick<ImportMetaEnv, 'PROD' | 'BASE_URL'> = import.meta.env,
+): Workbox | undefined {
   if (!env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return undefined;
   const workbox = new Workbox(serviceWorkerUrl(env.BASE_URL), { scope: env.BASE_URL });
   // A failed registration leaves the app working online; it is tried again on the next launch.
-  workbox.register().catch((error: unknown) => console.debug(`Offline cache not registered: ${String(error)}`));
+  workbox.register().catch((error: unknown) => developerLog(`${offlineCacheNotRegisteredLine}${String(error)}`));
   return workbox;
 }

@@ -42,7 +42,7 @@ export function PdfPageView({ document, controller, onDocumentReady, bottomInset
 
   useEffect(() => {
     let live = true;
-    document
+    void document
       .pageSize(1)
       .then(
         (first) => first.height / first.width,

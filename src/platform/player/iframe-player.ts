@@ -208,7 +208,7 @@ export class IframePlayerController implements PlayerController {
 function parseMessage(data: unknown): { event?: unknown; info?: unknown } | undefined {
   try {
     const parsed: unknown = typeof data === 'string' ? JSON.parse(data) : data;
-    return typeof parsed === 'object' && parsed !== null ? (parsed as { event?: unknown; info?: unknown }) : undefined;
+    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
   } catch {
     return undefined;
   }

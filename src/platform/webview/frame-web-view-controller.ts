@@ -238,8 +238,8 @@ export class FrameWebViewController implements WebViewController {
   }
 
   async #ask(action: NavigationAction) {
-    const ask = this.#callbacks().shouldOverrideUrlLoading;
-    return ask ? ask(this, action) : 'allow';
+    const callbacks = this.#callbacks();
+    return callbacks.shouldOverrideUrlLoading ? callbacks.shouldOverrideUrlLoading(this, action) : 'allow';
   }
 
   async #navigate(action: NavigationAction): Promise<void> {
@@ -260,7 +260,7 @@ export class FrameWebViewController implements WebViewController {
     document.addEventListener('click', (event) => this.#onClick(document, event), true);
     // A middle click would open the link elsewhere; the view decides about links itself.
     document.addEventListener('auxclick', (event) => linkOf(event.target) && event.preventDefault(), true);
-    document.addEventListener('submit', (event) => this.#onSubmit(document, event as SubmitEvent), true);
+    document.addEventListener('submit', (event) => this.#onSubmit(document, event), true);
     document.defaultView?.addEventListener('beforeunload', this.#onLeave);
     document.defaultView?.addEventListener('pagehide', this.#onLeave);
     // A frame's "load" does not bubble, but it passes the page on its way in.

@@ -79,7 +79,7 @@ describe('PageScaffold', () => {
   it('the strip\'s search button closes the strip after the search, emptying the field and bringing the body back', async () => {
     mountPage(page({ searchType: SearchType.activityTags }), { first: true });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    const field = screen.getByRole('searchbox', { name: 'Search' }) as HTMLInputElement;
+    const field = screen.getByRole<HTMLInputElement>('searchbox', { name: 'Search' });
     fireEvent.change(field, { target: { value: 'pdf' } });
     await act(async () => {});
     fireEvent.click(screen.getByRole('button', { name: 'Run search' }));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../core/data/app-data';
 import { removeAllRoutes } from '../../core/navigation/app-navigator';
+import { recordingLogger } from '../../core/telemetry/logger';
 import { utf8ToBase64 } from '../../core/util/base64';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
 import { installPlatform } from '../../platform/platform';
@@ -24,9 +25,10 @@ beforeEach(() => {
 async function launch(preferences: FakePreferences = fake.preferences, body = utf8ToBase64(policyHtml)) {
   const mounted = mountTestNavigator();
   const frames: (() => void)[] = [];
-  await maybeShowLaunchNotice(mounted.navigator, configWith(body), { preferences, schedule: (cb) => frames.push(cb) });
+  const logger = recordingLogger();
+  await maybeShowLaunchNotice(mounted.navigator, configWith(body), { preferences, schedule: (cb) => frames.push(cb), logger });
   const drawFrame = () => act(() => frames.shift()?.());
-  return { ...mounted, frames, drawFrame };
+  return { ...mounted, frames, drawFrame, logger };
 }
 
 describe('maybeShowLaunchNotice', () => {
@@ -44,16 +46,17 @@ describe('maybeShowLaunchNotice', () => {
   });
 
   it.each([
-    { name: 'a number under the key', stored: { [LAUNCH_NOTICE_KEY]: 1 } },
-    { name: 'the text "true" under the key', stored: { [LAUNCH_NOTICE_KEY]: 'true' } },
-    { name: 'false under the key', stored: { [LAUNCH_NOTICE_KEY]: false } },
-    { name: 'a store that fails to read', stored: {}, failRead: true },
-  ])('counts $name as not shown', async ({ stored, failRead }) => {
+    { name: 'a number under the key', stored: { [LAUNCH_NOTICE_KEY]: 1 }, printed: ['holds a number'] },
+    { name: 'the text "true" under the key', stored: { [LAUNCH_NOTICE_KEY]: 'true' }, printed: ['holds a string'] },
+    { name: 'false under the key', stored: { [LAUNCH_NOTICE_KEY]: false }, printed: [] },
+    { name: 'a store that fails to read', stored: {}, failRead: true, printed: ['store locked'] },
+  ])('counts $name as not shown, printing why', async ({ stored, failRead, printed }) => {
     const store = createFakePreferences(stored);
     if (failRead) store.get = () => Promise.reject(new Error('store locked'));
-    const { frames } = await launch(store);
+    const { frames, logger } = await launch(store);
     expect(frames).toHaveLength(1);
     await waitFor(() => expect(store.values.get(LAUNCH_NOTICE_KEY)).toBe(true));
+    expect(logger.lines).toEqual(printed.map((text) => ['print', expect.stringContaining(text)]));
   });
 });
 

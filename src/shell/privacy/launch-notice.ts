@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../core/config/app-config';
 import type { AppNavigator } from '../../core/navigation/app-navigator';
+import { createLogger, type Logger } from '../../core/telemetry/logger';
 import { platform } from '../../platform/platform';
 import { readBool, type Preferences } from '../../platform/preferences/preferences';
 import { showPrivacyNotice } from './privacy-notice-dialog';
@@ -15,6 +16,7 @@ export function afterNextFrame(callback: () => void): void {
 export interface LaunchNoticeOptions {
   readonly preferences?: Preferences;
   readonly schedule?: (callback: () => void) => void;
+  readonly logger?: Pick<Logger, 'print'>;
 }
 
 /**
@@ -26,15 +28,15 @@ export interface LaunchNoticeOptions {
 export async function maybeShowLaunchNotice(
   navigator: AppNavigator,
   config: AppConfig,
-  { preferences = platform().preferences, schedule = afterNextFrame }: LaunchNoticeOptions = {},
+  { preferences = platform().preferences, schedule = afterNextFrame, logger = createLogger() }: LaunchNoticeOptions = {},
 ): Promise<void> {
   let shown: boolean | undefined;
   try {
     shown = await readBool(preferences, LAUNCH_NOTICE_KEY);
   } catch (error) {
-    console.log(error instanceof Error ? error.message : String(error));
+    logger.print(error instanceof Error ? error.message : String(error));
   }
   if (shown === true) return;
   schedule(() => void showPrivacyNotice(navigator, config.privacyNotice));
-  preferences.set(LAUNCH_NOTICE_KEY, true).catch((error: unknown) => console.log(String(error)));
+  preferences.set(LAUNCH_NOTICE_KEY, true).catch((error: unknown) => logger.print(String(error)));
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { RatePromptConfig } from '../../core/config/app-config';
+import { recordingLogger } from '../../core/telemetry/logger';
 import type { PlatformName } from '../../platform/device/device';
 import { MethodChannel, type ChannelTransport } from '../../platform/method-channel';
 import { createFakePreferences, type FakePreferences } from '../../platform/preferences/fake-preferences';
@@ -38,15 +39,17 @@ function setUp({ stored = {}, platformName = 'android', nativeReview = false, pr
       return null;
     },
   };
+  const logger = recordingLogger();
   const ratePrompt = new RatePrompt({
     preferences: () => preferences,
     platformName: () => platformName,
     channel: new RateChannel(new MethodChannel('rate_app', transport)),
     now: () => clock.now,
+    logger,
   });
   const { navigator, dialogsPushed } = mountTestNavigator();
   const launch = () => ratePrompt.init({ ...config, ...prompt });
-  return { clock, preferences, calls, ratePrompt, navigator, dialogsPushed, launch };
+  return { clock, preferences, calls, ratePrompt, navigator, dialogsPushed, launch, logger };
 }
 
 const stored = (p: FakePreferences) => Object.fromEntries(p.values);
@@ -93,10 +96,11 @@ describe('rate conditions at launch', () => {
   });
 
   it('a store that fails to read leaves the prompt not ready, and start-up goes on', async () => {
-    const { preferences, ratePrompt, launch, navigator, dialogsPushed } = setUp();
+    const { preferences, ratePrompt, launch, navigator, dialogsPushed, logger } = setUp();
     preferences.failWith = new Error('store locked');
     await launch();
     expect(ratePrompt.ready).toBe(false);
+    expect(logger.lines).toEqual([['print', 'Rate prompt init failed: Error: store locked']]);
     await ratePrompt.showIfDue(navigator);
     expect(dialogsPushed()).toBe(0);
   });

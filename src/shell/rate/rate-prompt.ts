@@ -1,5 +1,6 @@
 import type { AppConfig, RatePromptConfig } from '../../core/config/app-config';
 import type { AppNavigator } from '../../core/navigation/app-navigator';
+import { createLogger, logLines, type Logger } from '../../core/telemetry/logger';
 import { openExternalUrl } from '../../core/util/system-ui';
 import type { PlatformName } from '../../platform/device/device';
 import { platform } from '../../platform/platform';
@@ -24,12 +25,14 @@ export interface RatePromptEnvironment {
   readonly platformName: () => PlatformName;
   readonly channel: RateChannel;
   readonly now?: () => number;
+  readonly logger: Pick<Logger, 'print'>;
 }
 
 const appEnvironment: RatePromptEnvironment = {
   preferences: () => platform().preferences,
   platformName: () => platform().device.platformName,
   channel: new RateChannel(),
+  logger: createLogger(),
 };
 
 /**
@@ -71,7 +74,7 @@ export class RatePrompt {
       () => {
         this.#ready = true;
       },
-      (error: unknown) => console.log(`Rate prompt init failed: ${String(error)}`),
+      (error: unknown) => this.env.logger.print(`${logLines.ratePromptInitFailed}${String(error)}`),
     );
   }
 
@@ -112,7 +115,7 @@ export class RatePrompt {
     try {
       return await this.env.channel.isNativeDialogSupported();
     } catch (error) {
-      console.log(`Rate prompt: native review unavailable: ${String(error)}`);
+      this.env.logger.print(`${logLines.ratePromptReviewUnavailable}${String(error)}`);
       return false;
     }
   }
@@ -121,7 +124,7 @@ export class RatePrompt {
     try {
       await this.env.channel.launchStore(controller.storeIdFor(this.env.platformName()));
     } catch (error) {
-      console.log(`Rate prompt: store launch failed: ${String(error)}`);
+      this.env.logger.print(`${logLines.ratePromptStoreFailed}${String(error)}`);
     }
   }
 }
