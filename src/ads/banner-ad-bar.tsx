@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { ActivityDescriptor } from '../core/config/descriptors';
+import { useIsTopRoute } from '../core/navigation/hooks';
 import { bannerAdSize, describeResponseInfo, emptyAdRequest, type AdsSdk, type BannerAd } from '../platform/ads/ads-sdk';
 import { platform } from '../platform/platform';
 import { BannerBarBox } from '../shell/frame/shell-slots';
@@ -26,6 +27,8 @@ export function BannerAdView({ adUnitId, onImpression, sdk }: BannerAdViewProps)
   const [state, setState] = useState<BannerState>({ kind: 'loading' });
   const impression = useRef(onImpression);
   const host = useRef<HTMLDivElement>(null);
+  const banner = useRef<BannerAd | undefined>(undefined);
+  const onTop = useIsTopRoute();
   useEffect(() => {
     impression.current = onImpression;
   });
@@ -48,11 +51,16 @@ export function BannerAdView({ adUnitId, onImpression, sdk }: BannerAdViewProps)
       },
     });
     ad.load();
+    banner.current = ad;
     return () => {
       current = false;
+      banner.current = undefined;
       ad.dispose();
     };
   }, [ads, adUnitId]);
+  useEffect(() => {
+    banner.current?.setVisible?.(onTop);
+  }, [onTop]);
   useEffect(() => {
     if (state.kind === 'loaded' && host.current) state.ad.attach(host.current);
   }, [state]);
