@@ -45,7 +45,7 @@ describe('native ads: interstitials', () => {
     const loaded = vi.fn();
     sdk.loadInterstitial('pub-1/1', emptyAdRequest, { onAdLoaded: loaded, onAdFailedToLoad: vi.fn() });
     await flush();
-    const ad = loaded.mock.calls[0][0];
+    const ad = loaded.mock.lastCall![0];
     const seen: string[] = [];
     ad.fullScreenContentCallback = {
       onAdImpression: () => seen.push('impression'),
@@ -73,7 +73,7 @@ describe('native ads: interstitials', () => {
     await flush();
     admob.mock.reject('showInterstitial', new Error('not ready'));
     const onFailed = vi.fn();
-    const ad = loaded.mock.calls[0][0];
+    const ad = loaded.mock.lastCall![0];
     ad.fullScreenContentCallback = { onAdFailedToShowFullScreenContent: onFailed };
     ad.show();
     await flush();
