@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { ActivityDescriptor } from '../core/config/descriptors';
+import { useIsTopRoute } from '../core/navigation/hooks';
 import { createLogger, logLines, type Logger } from '../core/telemetry/logger';
 import { bannerAdSize, describeResponseInfo, emptyAdRequest, type AdsSdk, type BannerAd } from '../platform/ads/ads-sdk';
 import { platform } from '../platform/platform';
@@ -30,6 +31,8 @@ export function BannerAdView({ adUnitId, onImpression, logger, sdk }: BannerAdVi
   const impression = useRef(onImpression);
   const log = useRef(logger);
   const host = useRef<HTMLDivElement>(null);
+  const banner = useRef<BannerAd | undefined>(undefined);
+  const onTop = useIsTopRoute();
   useEffect(() => {
     impression.current = onImpression;
     log.current = logger;
@@ -53,11 +56,16 @@ export function BannerAdView({ adUnitId, onImpression, logger, sdk }: BannerAdVi
       },
     });
     ad.load();
+    banner.current = ad;
     return () => {
       current = false;
+      banner.current = undefined;
       ad.dispose();
     };
   }, [ads, adUnitId]);
+  useEffect(() => {
+    banner.current?.setVisible?.(onTop);
+  }, [onTop]);
   useEffect(() => {
     if (state.kind === 'loaded' && host.current) state.ad.attach(host.current);
   }, [state]);

@@ -159,6 +159,33 @@ describe('readSettings', () => {
     expect(readSettings({ VITE_REQUEST_TIMEOUT_MS: '5000' }, location).requestTimeoutMs).toBe(5000);
   });
 
+  describe('a native build', () => {
+    const given = {
+      VITE_BUILDER_SERVICE_ORIGIN: 'https://builder.example',
+      VITE_VIDEO_API_ORIGIN: 'https://video.example',
+      VITE_ERROR_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@ingest.example/42',
+      VITE_REACHABILITY_HOST: 'example.com',
+    };
+
+    it.each(Object.keys(given))('refuses an unset %s, naming it and no value', (name) => {
+      const problems = problemsOf({ ...given, [name]: '', MODE: 'native' });
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toMatch(new RegExp(`^${name} must be set for a native build`));
+      expect(problems[0]).not.toContain('"');
+    });
+
+    it('takes the given origins, and other builds keep their own-origin defaults', () => {
+      expect(readSettings({ ...given, MODE: 'native' }, location).builderServiceOrigin).toBe('https://builder.example');
+      expect(problemsOf({ MODE: 'production' })).toEqual([]);
+    });
+  });
+
+  it('takes an App Store id of digits, or none', () => {
+    expect(readSettings({}, location).appStoreId).toBe('');
+    expect(readSettings({ VITE_APP_STORE_ID: '1234567890' }, location).appStoreId).toBe('1234567890');
+    expect(problemsOf({ VITE_APP_STORE_ID: 'id123' })).toEqual(['VITE_APP_STORE_ID must be the App Store id, 6 to 12 digits, or empty (got "id123")']);
+  });
+
   it('has one distinct name per setting', () => {
     expect(new Set(settingNames).size).toBe(settingNames.length);
     expect(settingNames.every((name) => name.startsWith('VITE_'))).toBe(true);

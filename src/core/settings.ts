@@ -46,6 +46,8 @@ export interface Settings {
   readonly adsMode: AdsMode;
   readonly testAds: { readonly banner: TestAdBehaviour; readonly interstitial: TestAdBehaviour; readonly native: TestAdBehaviour };
   readonly consentTestDeviceId: string;
+  /** The app's App Store id (digits), for the rate prompt's store launch on iOS; may be empty. */
+  readonly appStoreId: string;
   /** Host name (with port when not the default) that the connectivity check looks up. */
   readonly reachabilityHost: string;
   /** Time limit of every request to an outside peer and of every asset read, in milliseconds. */
@@ -231,9 +233,27 @@ const definitions = {
     fallback: '7A1C0E93D4B2F6580C9E3A17B5D8F204',
     parse: matching(/^[0-9A-F]{32}$/, '32 upper-case hex digits'),
   },
+  appStoreId: { name: 'VITE_APP_STORE_ID', fallback: '', parse: optional(matching(/^\d{6,12}$/, 'the App Store id, 6 to 12 digits, or empty')) },
   reachabilityHost: { name: 'VITE_REACHABILITY_HOST', fallback: '', parse: hostOrOwn },
   requestTimeoutMs: { name: 'VITE_REQUEST_TIMEOUT_MS', fallback: '15000', parse: wholeMilliseconds(100, 600_000) },
 } satisfies Record<string, SettingDefinition<unknown>>;
+
+/**
+ * Settings a native build must be given: there "the app's own origin" is the local bundle inside the
+ * shell, so an empty origin would send the pings, the video requests and the error reports nowhere
+ * and make every reachability check succeed.
+ */
+const requiredNatively = ['builderServiceOrigin', 'videoApiOrigin', 'errorReportDsn', 'reachabilityHost'] as const;
+
+const nativeForms: Readonly<Record<(typeof requiredNatively)[number], string>> = {
+  builderServiceOrigin: 'an https origin',
+  videoApiOrigin: 'an https origin',
+  errorReportDsn: 'an https DSN',
+  reachabilityHost: 'a public host name',
+};
+
+/** The build mode of `npm run native:sync` (`vite build --mode native`). */
+export const nativeBuildMode = 'native';
 
 type Parsed = { -readonly [K in keyof typeof definitions]: ReturnType<(typeof definitions)[K]['parse']> };
 
@@ -248,6 +268,10 @@ export function readSettings(env: Env, location: AppLocation): Settings {
     const given = env[definition.name];
     const { fallback } = definition;
     const raw = typeof given === 'string' ? given.trim() : typeof fallback === 'string' ? fallback : fallback(env);
+    if (raw === '' && env.MODE === nativeBuildMode && (requiredNatively as readonly string[]).includes(key)) {
+      problems.push(`${definition.name} must be set for a native build (${nativeForms[key as (typeof requiredNatively)[number]]})`);
+      continue;
+    }
     try {
       Object.assign(parsed, { [key]: definition.parse(raw, location) });
     } catch (error) {

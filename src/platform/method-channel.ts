@@ -67,6 +67,18 @@ export const webTransport: ChannelTransport = {
 };
 
 const plugins = new Map<string, ChannelPlugin>();
+const nativeHandlers = new Map<string, WebMethodHandler>();
+
+/**
+ * Lets `handler` answer `channel` inside the native shell, in place of a plugin registered under the
+ * channel's name: for channels whose native side is another plugin's API. Returns the undo.
+ */
+export function registerNativeHandler(channel: string, handler: WebMethodHandler): () => void {
+  nativeHandlers.set(channel, handler);
+  return () => {
+    if (nativeHandlers.get(channel) === handler) nativeHandlers.delete(channel);
+  };
+}
 
 /** Maps a rejection from the Capacitor bridge onto the channel's two failure kinds. */
 export function fromBridgeError(channel: string, method: string, error: unknown): Error {
@@ -81,6 +93,16 @@ export function fromBridgeError(channel: string, method: string, error: unknown)
 
 export const nativeTransport: ChannelTransport = {
   async invoke(channel, method, args) {
+    const handler = nativeHandlers.get(channel);
+    if (handler) {
+      try {
+        return await handler(method, args);
+      } catch (error) {
+        if (error instanceof PlatformException || error instanceof MissingPluginException) throw error;
+        // The other plugin's own rejection, UNIMPLEMENTED where it has no side on this platform.
+        throw fromBridgeError(channel, method, error);
+      }
+    }
     if (!Capacitor.isPluginAvailable(channel)) throw missing(channel, method);
     let plugin = plugins.get(channel);
     if (!plugin) {

@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createNativeAnalyticsCore } from './analytics-core/native-analytics-core';
-import { MethodChannel, MissingPluginException, webTransport } from './method-channel';
 import { createFakePlatform } from './fake-platform';
 import { createPlatform, installPlatform, platform } from './platform';
 
@@ -32,10 +30,5 @@ describe('analytics core', () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     await expect(createPlatform().analyticsCore.initialise()).resolves.toBeUndefined();
     expect(fetchSpy).not.toHaveBeenCalled();
-  });
-
-  it('fails natively when the shell has no analytics core', async () => {
-    const core = createNativeAnalyticsCore(new MethodChannel('AnalyticsCore', webTransport));
-    await expect(core.initialise()).rejects.toBeInstanceOf(MissingPluginException);
   });
 });

@@ -24,6 +24,7 @@ import type { SessionHistory } from './history/session-history';
 import { createWebSessionHistory } from './history/web-session-history';
 import { createHttpClient, type HttpClient } from './http';
 import type { AppLifecycle } from './lifecycle/app-lifecycle';
+import { registerNativeChannels, type NativeChannelSettings } from './native-channels';
 import { createNativeNetwork } from './network/native-network';
 import type { Network } from './network/network';
 import { createWebNetwork } from './network/web-network';
@@ -93,7 +94,7 @@ export interface Platform {
 
 /** The facilities for where the app runs: the native adapters inside the Capacitor shell, else the web forms. */
 export function createPlatform(
-  settings: Pick<Settings, 'videoPlayerMode' | 'videoApiOrigin' | 'adsMode' | 'testAds' | 'requestTimeoutMs'> = appSettings(),
+  settings: Pick<Settings, 'videoPlayerMode' | 'videoApiOrigin' | 'adsMode' | 'testAds' | 'requestTimeoutMs'> & NativeChannelSettings = appSettings(),
 ): Platform {
   const http = createHttpClient(undefined, settings.requestTimeoutMs);
   const fonts = createBundledFontsLoader();
@@ -116,6 +117,7 @@ export function createPlatform(
   };
   if (Capacitor.isNativePlatform()) {
     const device = createNativeDevice();
+    registerNativeChannels(device.platformName, settings);
     return {
       ...page,
       device,

@@ -35,6 +35,18 @@ export function useRoute(): RouteInfo {
   };
 }
 
+const noSubscription = () => () => {};
+
+/**
+ * Whether the screen's route is the top of the stack (no page or dialog over it); true for a screen
+ * shown outside a navigator.
+ */
+export function useIsTopRoute(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  return useSyncExternalStore(navigator?.subscribe ?? noSubscription, () => !navigator || !route || navigator.stack.at(-1) === route);
+}
+
 function routePosition(stack: readonly Route[], route: Route): 'current' | 'visible' | 'covered' | 'gone' {
   const index = stack.indexOf(route);
   if (index < 0) return 'gone';

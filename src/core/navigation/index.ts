@@ -9,7 +9,7 @@ export {
 } from './app-navigator';
 export { bindBackButton } from './back-button';
 export { syncBrowserHistory } from './browser-history';
-export { useBackHandler, useLocalHistoryEntry, useNavigator, useRoute, type RouteInfo } from './hooks';
+export { useBackHandler, useIsTopRoute, useLocalHistoryEntry, useNavigator, useRoute, type RouteInfo } from './hooks';
 export { NavigatorView } from './navigator-view';
 export {
   DialogRoute,

@@ -93,6 +93,11 @@ export interface InlineAd {
 
 export interface BannerAd extends InlineAd {
   readonly size: AdSize;
+  /**
+   * Hides the banner while its page is covered and shows it again when the page is back on top. Only
+   * a banner drawn over the whole app needs it; one drawn inside its page hides with the page.
+   */
+  setVisible?(visible: boolean): void;
 }
 
 export interface BannerAdOptions {

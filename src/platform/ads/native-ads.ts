@@ -89,6 +89,7 @@ class NativeBannerAd implements BannerAd {
   readonly size: BannerAd['size'];
   responseInfo: ResponseInfo | null = null;
   #disposed = false;
+  #hidden = false;
 
   constructor(private readonly options: BannerAdOptions) {
     this.adUnitId = options.adUnitId;
@@ -118,6 +119,20 @@ class NativeBannerAd implements BannerAd {
   }
 
   attach(): void {}
+
+  /**
+   * The plugin holds one banner for the whole app: a covered page's banner is hidden, and when its page
+   * is back on top it is resumed, or shown afresh when another page's banner took the plugin's slot.
+   */
+  setVisible(visible: boolean): void {
+    if (this.#disposed || visible !== this.#hidden) return;
+    this.#hidden = !visible;
+    if (current.banner !== this) {
+      if (visible) this.load();
+      return;
+    }
+    void (visible ? AdMob.resumeBanner() : AdMob.hideBanner()).catch(() => {});
+  }
 
   dispose(): void {
     if (this.#disposed) return;

@@ -5,5 +5,5 @@ import type { AnalyticsCore } from './analytics-core';
  * analytics calls that depend on it send nothing.
  */
 export function createWebAnalyticsCore(): AnalyticsCore {
-  return { initialise: async () => {} };
+  return { initialise: async () => {}, screenView: async () => {}, logEvent: async () => {} };
 }

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RatePromptConfig } from '../../core/config/app-config';
 import { recordingLogger } from '../../core/telemetry/logger';
 import type { PlatformName } from '../../platform/device/device';
-import { MethodChannel, type ChannelTransport } from '../../platform/method-channel';
+import { MethodChannel, PlatformException, type ChannelTransport } from '../../platform/method-channel';
 import { createFakePreferences, type FakePreferences } from '../../platform/preferences/fake-preferences';
 import { mountTestNavigator } from '../../test/test-navigator';
 import { RateChannel } from './rate-channel';
@@ -25,9 +25,12 @@ interface Setup {
   platformName?: PlatformName;
   nativeReview?: boolean;
   prompt?: Partial<RatePromptConfig>;
+  /** What "launchStore" answers, or the error it fails with. */
+  storeAnswer?: number | Error;
+  reviewFails?: boolean;
 }
 
-function setUp({ stored = {}, platformName = 'android', nativeReview = false, prompt = {} }: Setup = {}) {
+function setUp({ stored = {}, platformName = 'android', nativeReview = false, prompt = {}, storeAnswer = 0, reviewFails = false }: Setup = {}) {
   const clock = { now: T };
   const preferences: FakePreferences = createFakePreferences(stored);
   const calls: { method: string; args: unknown }[] = [];
@@ -35,7 +38,11 @@ function setUp({ stored = {}, platformName = 'android', nativeReview = false, pr
     async invoke(_channel, method, args) {
       calls.push({ method, args });
       if (method === 'isNativeDialogSupported') return nativeReview;
-      if (method === 'launchStore') return 0;
+      if (method === 'launchStore') {
+        if (storeAnswer instanceof Error) throw storeAnswer;
+        return storeAnswer;
+      }
+      if (method === 'launchNativeReviewDialog' && reviewFails) throw new PlatformException('error', 'no review sheet');
       return null;
     },
   };
@@ -176,6 +183,28 @@ describe('the rate dialog', () => {
     clock.now = T + 365 * DAY;
     await ratePrompt.showIfDue(navigator);
     expect(dialogsPushed()).toBe(1);
+  });
+
+  it.each([
+    { how: 'answers an error', storeAnswer: 1 },
+    { how: 'fails', storeAnswer: new PlatformException('error', 'no store') },
+  ])('RATE whose store launch $how leaves the prompt due', async ({ storeAnswer }) => {
+    const { preferences, ratePrompt, shown, logger } = await dueDialog({ storeAnswer });
+    fireEvent.click(await screen.findByRole('button', { name: 'RATE' }));
+    await shown;
+    expect(preferences.values.get('rateApp_doNotOpenAgain')).toBe(false);
+    expect(ratePrompt.controller?.shouldOpenDialog()).toBe(true);
+    expect(logger.lines).toContainEqual(['print', expect.stringContaining('Rate prompt: store launch failed')]);
+  });
+
+  it('opens the dialog when the native review sheet cannot be shown', async () => {
+    const { preferences, calls, shown } = await dueDialog({ platformName: 'ios', nativeReview: true, reviewFails: true });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    fireEvent.click(await screen.findByRole('button', { name: 'MAYBE LATER' }));
+    await shown;
+    expect(calls.map((c) => c.method)).toEqual(['isNativeDialogSupported', 'launchNativeReviewDialog']);
+    expect(preferences.values.get('rateApp_minimumDate')).toBe(T + 2 * DAY);
+    log.mockRestore();
   });
 
   it('opens once however many frames ask while it is showing', async () => {

@@ -5,7 +5,7 @@ import { openExternalUrl } from '../../core/util/system-ui';
 import type { PlatformName } from '../../platform/device/device';
 import { platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences/preferences';
-import { RateChannel, registerWebRateChannel } from './rate-channel';
+import { RateChannel, registerWebRateChannel, StoreLaunchResult } from './rate-channel';
 import type { RateEvent } from './rate-conditions';
 import { createRateController, type RateController } from './rate-controller';
 import { showRateDialog, type RateChoice } from './rate-dialog';
@@ -95,14 +95,14 @@ export class RatePrompt {
     if (!controller || this.#dialogShowing) return;
     this.#dialogShowing = true;
     try {
-      if (this.env.platformName() !== 'android' && (await this.#nativeDialogSupported())) {
+      if (this.env.platformName() !== 'android' && (await this.#nativeReviewShown())) {
         void controller.send('iOSRequestReview');
-        await this.env.channel.launchNativeReviewDialog();
         return;
       }
       await controller.send('dialogOpen');
+      // "RATE" retires the prompt only once the store has opened (see #launchStore).
       const choice = await showRateDialog(navigator, message ?? DEFAULT_RATE_MESSAGE, (picked) =>
-        controller.send(CHOICE_EVENTS[picked]),
+        picked === 'rate' ? Promise.resolve() : controller.send(CHOICE_EVENTS[picked]),
       );
       if (choice === undefined) await onDismissed();
       else if (choice === 'rate') await this.#launchStore(controller);
@@ -111,21 +111,30 @@ export class RatePrompt {
     }
   }
 
-  async #nativeDialogSupported(): Promise<boolean> {
+  /** The native review sheet where the platform offers one; false when it cannot be shown, so the dialog opens instead. */
+  async #nativeReviewShown(): Promise<boolean> {
     try {
-      return await this.env.channel.isNativeDialogSupported();
+      if (!(await this.env.channel.isNativeDialogSupported())) return false;
+      await this.env.channel.launchNativeReviewDialog();
+      return true;
     } catch (error) {
       this.env.logger.print(`${logLines.ratePromptReviewUnavailable}${String(error)}`);
       return false;
     }
   }
 
+  /** A launch that opened nothing is reported and leaves the prompt due. */
   async #launchStore(controller: RateController): Promise<void> {
     try {
-      await this.env.channel.launchStore(controller.storeIdFor(this.env.platformName()));
+      const answer = await this.env.channel.launchStore(controller.storeIdFor(this.env.platformName()));
+      if (answer !== StoreLaunchResult.storeOpened && answer !== StoreLaunchResult.browserOpened) {
+        throw new Error(`the store launch answered ${String(answer)}`);
+      }
     } catch (error) {
       this.env.logger.print(`${logLines.ratePromptStoreFailed}${String(error)}`);
+      return;
     }
+    await controller.send(CHOICE_EVENTS.rate);
   }
 }
 
