@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createNativeAnalyticsCore } from './analytics-core/native-analytics-core';
 import { MethodChannel, MissingPluginException, webTransport } from './method-channel';
+import { testSettings } from '../test/test-settings';
 import { createFakePlatform } from './fake-platform';
 import { createPlatform, installPlatform, platform } from './platform';
 
@@ -13,7 +14,7 @@ describe('app-wide platform', () => {
   });
 
   it('picks the web forms outside the native shell', async () => {
-    const p = createPlatform();
+    const p = createPlatform(testSettings());
     expect(p.device.platformName).toBe('web');
     await expect(p.trackingAuthorisation.request()).resolves.toBe('notDetermined');
   });
@@ -30,7 +31,7 @@ describe('app-wide platform', () => {
 describe('analytics core', () => {
   it('starts in the browser without settings and without contacting anything', async () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    await expect(createPlatform().analyticsCore.initialise()).resolves.toBeUndefined();
+    await expect(createPlatform(testSettings()).analyticsCore.initialise()).resolves.toBeUndefined();
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,7 @@ import { reportError } from '../../core/telemetry/error-reporting';
 import { IconGlyph } from '../../core/theme/icon-glyph';
 import { platform } from '../../platform/platform';
 import type { Share } from '../../platform/share/share';
-import type { AppBarAction } from '../../shell/app-bar/app-bar-action';
+import type { AppBarAction } from '../../core/config/app-bar-action';
 import type { PdfDocumentItem } from './pdf-records';
 
 export interface SharePdfDeps {

@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../shell/app-bar/app-bar-action';
+import type { AppBarAction } from '../config/app-bar-action';
 import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../config/ad-slots';
 import type { AppConfig, SplashConfig } from '../config/app-config';
 import {
@@ -11,13 +11,13 @@ import {
   VideoActivityDescriptor,
   type ActivityDescriptor,
   type ActivityIcon,
+  type DashboardItemRef,
 } from '../config/descriptors';
 import type { DrawerEntry } from '../config/drawer-menu';
 import {
   insetsAll,
   newItemKey,
   type ActivityTile,
-  type DashboardItemRef,
   type GroupTitle,
   type ItemView,
   type RoundedShape,

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../core/util/asset-url';
+import { assetUrl } from './asset-url';
 import { withTimeLimit, type FetchFunction } from '../http';
 import { AssetNotFoundError, type AssetBundle } from './asset-bundle';
 import { isAppShellPage } from './app-shell';

@@ -4,7 +4,7 @@ import { useNavigator } from '../../core/navigation';
 import { openActivityWithAds } from '../../core/routing';
 import { cssColor } from '../../core/theme/colors';
 import { textStyleCss } from '../../core/theme/text-style';
-import { assetUrl } from '../../core/util/asset-url';
+import { assetUrl } from '../../platform/assets/asset-url';
 import { TileCard } from './tile-card';
 
 /**

@@ -5,7 +5,7 @@ import type { ActivityDescriptor } from '../../core/config/descriptors';
 import { useLocalHistoryEntry, useNavigator } from '../../core/navigation';
 import { cssColor } from '../../core/theme/colors';
 import { muiThemeOf } from '../../core/theme/mui-theme';
-import { assetUrl } from '../../core/util/asset-url';
+import { assetUrl } from '../../platform/assets/asset-url';
 import { DrawerOpenerContext } from '../app-bar/leading-button';
 import { showRatePromptIfDue } from '../rate/rate-prompt';
 import { pageThemeOf } from './page-theme';

@@ -7,7 +7,7 @@ import { removeAllRoutes, useNavigator } from '../../core/navigation';
 import { openActivityWithAds } from '../../core/routing';
 import { pingServiceInstance } from '../../core/services/ping-service';
 import { cssColor } from '../../core/theme/colors';
-import { assetUrl } from '../../core/util/asset-url';
+import { assetUrl } from '../../platform/assets/asset-url';
 import { randomIntInRange } from '../../core/util/random-int-in-range';
 import { setFullScreenMode } from '../../core/util/system-ui';
 import { alignedOffset, focalPointAlignment, type Size } from './focal-point';

@@ -1,8 +1,8 @@
-import { allAdSlots, type AdsStartup, type StartupInterstitialManager } from '../../ads/ads-startup';
-import type { Platform } from '../../platform/platform';
-import type { AppConfig, BuilderServiceConfig } from '../config/app-config';
-import type { RouteListener } from '../routing/route-listener';
-import type { RouteListenerRegistry } from '../routing/route-listener-registry';
+import { allAdSlots, type AdsStartup, type StartupInterstitialManager } from '../ads/ads-startup';
+import type { Platform } from '../platform/platform';
+import type { AppConfig, BuilderServiceConfig } from '../core/config/app-config';
+import type { RouteListener } from '../core/routing/route-listener';
+import type { RouteListenerRegistry } from '../core/routing/route-listener-registry';
 import type { StartupState } from './startup-state';
 
 /** The services start-up creates and calls; `defaultStartupDeps` wires the app's own. */

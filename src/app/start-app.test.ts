@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AdsStartup } from '../../ads/ads-startup';
-import type { InterstitialAdManager } from '../../ads/interstitial-ad-manager';
-import { createFakePlatform } from '../../platform/fake-platform';
-import type { PlatformName } from '../../platform/device/device';
-import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../config/ad-slots';
-import type { AppConfig } from '../config/app-config';
-import { RouteListenerRegistry } from '../routing/route-listener-registry';
-import { debugPrint } from '../util/debug-print';
+import { adsStartup, type AdsStartup } from '../ads/ads-startup';
+import type { InterstitialAdManager } from '../ads/interstitial-ad-manager';
+import { createFakePlatform } from '../platform/fake-platform';
+import { installPlatform } from '../platform/platform';
+import type { PlatformName } from '../platform/device/device';
+import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../core/config/ad-slots';
+import type { AppConfig } from '../core/config/app-config';
+import { RouteListenerRegistry } from '../core/routing/route-listener-registry';
+import { debugPrint } from '../core/util/debug-print';
 import { GuardedZone } from './guarded-zone';
 import { runGuardedApp } from './run-guarded-app';
 import { initApp, startApp, type StartupDeps } from './start-app';
@@ -213,5 +214,40 @@ describe('runGuardedApp', () => {
     await zone.handle(new Error('one'));
     await zone.handle(new Error('two'));
     expect(seen).toEqual(['one', 'two']);
+  });
+});
+
+describe('the app-wide ads start-up', () => {
+  it('on the web without a consent plugin starts the SDK once and registers the interstitial and banner managers', async () => {
+    const platform = createFakePlatform();
+    installPlatform(platform);
+    const printed: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+    const registry = new RouteListenerRegistry({ logAnalyticsEvent: vi.fn(), reportError: vi.fn() });
+    const config = {
+      builderService: { baseUrl: 'https://builder.example', appToken: 't', signingKey: 'k', enabled: true },
+      nativeAds: [new NativeAdSlot('n')],
+      bannerAds: [new BannerAdSlot('b')],
+      interstitialAds: [new InterstitialAdSlot('i')],
+      adIntervalMs: 120_000,
+    } as unknown as AppConfig;
+
+    await initApp(config, {
+      platform,
+      registry,
+      ads: adsStartup,
+      createPingService: () => {},
+      initialiseAnalytics: async () => {},
+      analyticsTracker: () => ({ showBeforeNavigation: async () => false, onPageChanged: () => {} }),
+      startAnalyticsSession: () => {},
+      renderRoot: () => {},
+    });
+    log.mockRestore();
+
+    expect(printed.filter((line) => line.startsWith('MissingPluginException'))).toHaveLength(2);
+    expect(printed).toContain('GDPR dialog value is false');
+    expect(platform.ads.initializeCalls).toBe(1);
+    expect(registry.listeners.map((listener) => listener.constructor.name)).toEqual(['InterstitialAdManager', 'BannerAdManager']);
+    expect(platform.ads.interstitialLoads.map((load) => load.adUnitId)).toEqual(['i']);
   });
 });

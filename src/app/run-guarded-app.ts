@@ -1,5 +1,5 @@
-import type { AppConfig } from '../config/app-config';
-import { setDebugPrint, silentDebugPrint } from '../util/debug-print';
+import type { AppConfig } from '../core/config/app-config';
+import { setDebugPrint, silentDebugPrint } from '../core/util/debug-print';
 import { GuardedZone, type UncaughtErrorReporter } from './guarded-zone';
 import { startApp, type StartupDeps } from './start-app';
 import type { StartupState } from './startup-state';

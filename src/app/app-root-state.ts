@@ -1,17 +1,17 @@
-import { bindFullScreenAdsTo } from '../../ads/full-screen-ad-back';
-import { MediaStatusCubit } from '../../activities/video/media-status-cubit';
-import { OrientationRouteObserver } from '../../activities/video/orientation-route-observer';
-import type { BackButton } from '../../platform/back-button/back-button';
-import type { SessionHistory } from '../../platform/history/session-history';
-import type { OrientationFacility } from '../../platform/orientation/orientation';
-import { maybeShowLaunchNotice } from '../../shell/privacy/launch-notice';
-import { initRatePrompt } from '../../shell/rate/rate-prompt';
-import type { AppConfig } from '../config/app-config';
-import { AppNavigator, type NavigatorObserver } from '../navigation/app-navigator';
-import { bindBackButton } from '../navigation/back-button';
-import { syncBrowserHistory } from '../navigation/browser-history';
-import { AppRouteObserver } from '../routing/app-route-observer';
-import type { RouteListenerRegistry } from '../routing/route-listener-registry';
+import { bindFullScreenAdsTo } from '../ads/full-screen-ad-back';
+import { MediaStatusCubit } from '../activities/video/media-status-cubit';
+import { OrientationRouteObserver } from '../activities/video/orientation-route-observer';
+import type { BackButton } from '../platform/back-button/back-button';
+import type { SessionHistory } from '../platform/history/session-history';
+import type { OrientationFacility } from '../platform/orientation/orientation';
+import { maybeShowLaunchNotice } from '../shell/privacy/launch-notice';
+import { initRatePrompt } from '../shell/rate/rate-prompt';
+import type { AppConfig } from '../core/config/app-config';
+import { AppNavigator, type NavigatorObserver } from '../core/navigation/app-navigator';
+import { bindBackButton } from '../core/navigation/back-button';
+import { syncBrowserHistory } from '../core/navigation/browser-history';
+import { AppRouteObserver } from '../core/routing/app-route-observer';
+import type { RouteListenerRegistry } from '../core/routing/route-listener-registry';
 import { buildRouteTable, initialRouteOf } from './route-table';
 
 /** What the root view is made with besides the configuration. */

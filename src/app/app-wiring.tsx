@@ -1,21 +1,21 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { adsStartup } from '../../ads/ads-startup';
-import { platform } from '../../platform/platform';
-import { AppRoot } from '../app/app-root';
-import type { AppRootServices } from '../app/app-root-state';
-import type { AppConfig } from '../config/app-config';
-import { routeListenerRegistry } from '../routing/route-listener-registry';
-import { PingService } from '../services/ping-service';
-import type { Settings } from '../settings';
-import { analyticsTracker, initialiseAnalyticsCore, startAnalyticsSession } from '../telemetry/analytics';
+import { adsStartup } from '../ads/ads-startup';
+import { platform } from '../platform/platform';
+import { AppRoot } from './app-root';
+import type { AppRootServices } from './app-root-state';
+import type { AppConfig } from '../core/config/app-config';
+import { routeListenerRegistry } from '../core/routing/route-listener-registry';
+import { PingService } from '../core/services/ping-service';
+import type { Settings } from '../core/settings';
+import { analyticsTracker, initialiseAnalyticsCore, startAnalyticsSession } from '../core/telemetry/analytics';
 import {
   applyErrorReportScope,
   createBreadcrumbObserver,
   errorReportSecrets,
   reportError,
   startErrorReporting,
-} from '../telemetry/error-reporting';
+} from '../core/telemetry/error-reporting';
 import type { GuardedZone } from './guarded-zone';
 import type { GuardedAppDeps } from './run-guarded-app';
 import type { StartupDeps } from './start-app';
