@@ -1,19 +1,13 @@
 import type { AppConfig } from '../core/config/app-config';
 import type { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../core/config/ad-slots';
 import type { RouteListenerRegistry } from '../core/routing/route-listener-registry';
-import { appSettings } from '../core/settings';
-import { platform } from '../platform/platform';
-import { bannerAdManager, createInterstitialAdManager, nativeAdManager, type AdManagers } from './ad-managers';
+import type { Settings } from '../core/settings';
+import type { Platform } from '../platform/platform';
+import type { AdManagers } from './ad-managers';
 import { initializeAdSdk } from './ads-sdk-start';
 import { ConsentClient, runConsentFlow } from './consent';
-import type { InterstitialAdManager } from './interstitial-ad-manager';
 
 export type AdSlot = NativeAdSlot | BannerAdSlot | InterstitialAdSlot;
-
-/** What start-up and the ping service need of the interstitial manager. */
-export interface StartupInterstitialManager {
-  setInterstitialDelay(ms: number | null): void;
-}
 
 /** Every configured slot: the native slots, then the banner slots, then the interstitial slots. */
 export function allAdSlots(config: AppConfig): AdSlot[] {
@@ -49,19 +43,24 @@ export function setUpAdManagers(
   }
 }
 
-/** The ads steps start-up calls in order (the platform gate before them is start-up's own). */
-export const adsStartup = {
-  /** The app-wide interstitial manager: no slots, interval 0, never shown. */
-  createInterstitialAdManager,
-  /** Settles consent where the law requires it; the answer gates nothing. */
-  async runConsentFlow(): Promise<void> {
-    await runConsentFlow(new ConsentClient(appSettings().consentTestDeviceId), platform().device.platformName);
-  },
-  /** Every slot kind starts the ads SDK; it answers true, so only the first slot's start runs. */
-  initialiseSlot: (_slot: AdSlot): Promise<boolean> => initializeAdSdk(platform().ads),
-  registerAdManagers(config: AppConfig, interstitial: InterstitialAdManager, registry: RouteListenerRegistry): void {
-    setUpAdManagers(config, { native: nativeAdManager(), interstitial, banner: bannerAdManager() }, registry);
-  },
-};
+export interface AdsStartupDeps {
+  readonly platform: Pick<Platform, 'ads' | 'device'>;
+  readonly settings: Pick<Settings, 'consentTestDeviceId'>;
+}
 
-export type AdsStartup = typeof adsStartup;
+/** The ads steps start-up calls in order (the platform gate before them is start-up's own). */
+export function createAdsStartup(deps: AdsStartupDeps) {
+  return {
+    /** Settles consent where the law requires it; the answer gates nothing. */
+    async runConsentFlow(): Promise<void> {
+      await runConsentFlow(new ConsentClient(deps.settings.consentTestDeviceId), deps.platform.device.platformName);
+    },
+    /** Every slot kind starts the ads SDK; it answers true, so only the first slot's start runs. */
+    initialiseSlot: (_slot: AdSlot): Promise<boolean> => initializeAdSdk(deps.platform.ads),
+    registerAdManagers(config: AppConfig, managers: AdManagers, registry: RouteListenerRegistry): void {
+      setUpAdManagers(config, managers, registry);
+    },
+  };
+}
+
+export type AdsStartup = ReturnType<typeof createAdsStartup>;

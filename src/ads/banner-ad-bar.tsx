@@ -1,16 +1,15 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { ActivityDescriptor } from '../core/config/descriptors';
+import { useAppServices } from '../core/services/app-services';
 import { bannerAdSize, describeResponseInfo, emptyAdRequest, type AdsSdk, type BannerAd } from '../platform/ads/ads-sdk';
-import { platform } from '../platform/platform';
 import { BannerBarBox } from '../shell/frame/shell-slots';
-import { bannerAdManager } from './ad-managers';
 import type { BannerAdManager } from './banner-ad-manager';
 
 export interface BannerAdViewProps {
   readonly adUnitId: string;
   readonly onImpression: () => void;
-  /** The ads SDK; the installed platform's when absent. */
+  /** The ads SDK; the app's platform's when absent. */
   readonly sdk?: AdsSdk;
 }
 
@@ -22,7 +21,8 @@ type BannerState = { readonly kind: 'loading' } | { readonly kind: 'loaded'; rea
  * leaves an empty 0 x 0 box.
  */
 export function BannerAdView({ adUnitId, onImpression, sdk }: BannerAdViewProps) {
-  const ads = sdk ?? platform().ads;
+  const services = useAppServices();
+  const ads = sdk ?? services.platform.ads;
   const [state, setState] = useState<BannerState>({ kind: 'loading' });
   const impression = useRef(onImpression);
   const host = useRef<HTMLDivElement>(null);
@@ -80,6 +80,6 @@ export function bannerViewForActivity(manager: BannerAdManager, activity: Activi
 }
 
 /** The bar at the bottom of a page that shows banners: its bordered, padded box, with the banner when there is one. */
-export function BannerAdBar({ activity, manager = bannerAdManager() }: { activity: ActivityDescriptor; manager?: BannerAdManager }) {
+export function BannerAdBar({ activity, manager }: { activity: ActivityDescriptor; manager: BannerAdManager }) {
   return <BannerBarBox>{bannerViewForActivity(manager, activity)}</BannerBarBox>;
 }

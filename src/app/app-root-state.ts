@@ -1,32 +1,16 @@
-import { bindFullScreenAdsTo } from '../ads/full-screen-ad-back';
 import { MediaStatusCubit } from '../activities/video/media-status-cubit';
 import { OrientationRouteObserver } from '../activities/video/orientation-route-observer';
-import type { BackButton } from '../platform/back-button/back-button';
-import type { SessionHistory } from '../platform/history/session-history';
-import type { OrientationFacility } from '../platform/orientation/orientation';
 import { maybeShowLaunchNotice } from '../shell/privacy/launch-notice';
-import { initRatePrompt } from '../shell/rate/rate-prompt';
 import type { AppConfig } from '../core/config/app-config';
 import { AppNavigator, type NavigatorObserver } from '../core/navigation/app-navigator';
 import { bindBackButton } from '../core/navigation/back-button';
 import { syncBrowserHistory } from '../core/navigation/browser-history';
 import { AppRouteObserver } from '../core/routing/app-route-observer';
-import type { RouteListenerRegistry } from '../core/routing/route-listener-registry';
+import type { AppWideServices } from './app-services';
 import { buildRouteTable, initialRouteOf } from './route-table';
 
 /** What the root view is made with besides the configuration. */
-export interface AppRootServices {
-  readonly registry: RouteListenerRegistry;
-  readonly orientation: OrientationFacility;
-  /** The error-reporting client's navigation breadcrumbs. */
-  readonly breadcrumbObserver: NavigatorObserver;
-  /** Where the navigator reports an unknown route name. */
-  readonly reportError: (error: unknown) => void;
-  /** Where a page or dialog that failed to draw is reported, with the route it failed in. */
-  readonly reportPageError: (error: unknown, stack?: string, activity?: string) => void;
-  readonly sessionHistory: SessionHistory;
-  readonly backButton: BackButton;
-}
+export type AppRootServices = Pick<AppWideServices, 'platform' | 'routeListeners' | 'errorReporter' | 'ratePrompt' | 'rootNavigator'>;
 
 /**
  * The root view's state, made once for the app's life: the navigator (the root navigator's key),
@@ -44,15 +28,15 @@ export class AppRootState {
     this.config = config;
     this.#services = services;
     this.observers = [
-      new OrientationRouteObserver(this.mediaStatus, services.orientation),
-      services.breadcrumbObserver,
-      new AppRouteObserver(config.routeEntries, services.registry),
+      new OrientationRouteObserver(this.mediaStatus, services.platform.orientation),
+      services.errorReporter.breadcrumbObserver,
+      new AppRouteObserver(config.routeEntries, services.routeListeners),
     ];
     this.navigator = new AppNavigator({
       routes: buildRouteTable(config),
       initialRoute: initialRouteOf(config),
       observers: this.observers,
-      reportError: services.reportError,
+      reportError: (error) => void services.errorReporter.report(error),
     });
   }
 
@@ -60,10 +44,12 @@ export class AppRootState {
   start(): void {
     if (this.#started) return;
     this.#started = true;
-    initRatePrompt(this.config);
-    maybeShowLaunchNotice(this.navigator, this.config);
-    syncBrowserHistory(this.navigator, this.#services.sessionHistory);
-    bindBackButton(this.navigator, this.#services.backButton);
-    bindFullScreenAdsTo(this.navigator);
+    const { platform, ratePrompt, rootNavigator } = this.#services;
+    void ratePrompt.init(this.config.ratePrompt);
+    void maybeShowLaunchNotice(this.navigator, this.config, { preferences: platform.preferences });
+    syncBrowserHistory(this.navigator, platform.sessionHistory);
+    bindBackButton(this.navigator, platform.backButton);
+    // Full-screen ads hold this navigator's back key while they are up.
+    rootNavigator.current = this.navigator;
   }
 }

@@ -1,63 +1,43 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { adsStartup } from '../ads/ads-startup';
-import { platform } from '../platform/platform';
-import { AppRoot } from './app-root';
-import type { AppRootServices } from './app-root-state';
+import { createAdsStartup } from '../ads/ads-startup';
 import type { AppConfig } from '../core/config/app-config';
-import { routeListenerRegistry } from '../core/routing/route-listener-registry';
-import { PingService } from '../core/services/ping-service';
-import type { Settings } from '../core/settings';
-import { analyticsTracker, initialiseAnalyticsCore, startAnalyticsSession } from '../core/telemetry/analytics';
-import {
-  applyErrorReportScope,
-  createBreadcrumbObserver,
-  errorReportSecrets,
-  reportError,
-  startErrorReporting,
-} from '../core/telemetry/error-reporting';
+import { applyErrorReportScope, errorReportSecrets, startErrorReporting } from '../core/telemetry/error-reporting';
+import { AppRoot } from './app-root';
+import type { AppWideServices } from './app-services';
 import type { GuardedZone } from './guarded-zone';
 import type { GuardedAppDeps } from './run-guarded-app';
 import type { StartupDeps } from './start-app';
 import type { StartupState } from './startup-state';
 
 /** The app's own services behind each start-up step. */
-export function appGuardedDeps(settings: Settings): GuardedAppDeps {
-  const setup = { sampleRate: settings.errorReportSampleRate, secrets: errorReportSecrets(settings) };
+export function appGuardedDeps(services: AppWideServices): GuardedAppDeps {
+  const { settings, platform, errorReporter } = services;
+  const setup = { sampleRate: settings.errorReportSampleRate, secrets: errorReportSecrets(settings), sendEnvelope: platform.reportPoster };
   return {
     startErrorReporting: (config, appRunner) => startErrorReporting(config, setup, appRunner),
     setErrorReportScope: (config) => applyErrorReportScope(config),
-    reportUncaught: (error, stackTrace) => reportError(error, stackTrace),
-    startupDeps: (zone) => appStartupDeps(zone),
+    reportUncaught: (error, stackTrace) => errorReporter.report(error, stackTrace),
+    uncaughtErrors: platform.uncaughtErrors,
+    startupDeps: (zone) => appStartupDeps(services, zone),
   };
 }
 
-function appStartupDeps(zone: GuardedZone): StartupDeps {
-  const registry = routeListenerRegistry();
+function appStartupDeps(services: AppWideServices, zone: GuardedZone): StartupDeps {
   return {
-    platform: platform(),
-    registry,
-    ads: adsStartup,
-    createPingService: (interstitialManager, builderService) => void new PingService(interstitialManager, builderService),
-    initialiseAnalytics: initialiseAnalyticsCore,
-    analyticsTracker,
-    startAnalyticsSession,
-    renderRoot: (config, startupState) =>
-      renderAppRoot(config, startupState, zone, {
-        registry,
-        orientation: platform().orientation,
-        breadcrumbObserver: createBreadcrumbObserver(),
-        reportError: (error) => void reportError(error),
-        reportPageError: (error, stack, activity) => void reportError(error, stack, activity),
-        sessionHistory: platform().sessionHistory,
-        backButton: platform().backButton,
-      }),
+    platform: services.platform,
+    registry: services.routeListeners,
+    pingService: services.pingService,
+    ads: createAdsStartup(services),
+    adManagers: services.ads,
+    analytics: services.analytics,
+    renderRoot: (config, startupState) => renderAppRoot(config, startupState, zone, services),
   };
 }
 
-/** Attaches the root view to the page's #root; the React root's errors go to the zone. */
-function renderAppRoot(config: AppConfig, startupState: StartupState, zone: GuardedZone, services: AppRootServices): void {
-  const element = document.getElementById('root');
+/** Attaches the root view to the page's root element; the React root's errors go to the zone. */
+function renderAppRoot(config: AppConfig, startupState: StartupState, zone: GuardedZone, services: AppWideServices): void {
+  const element = services.platform.document.rootElement();
   if (!element) throw new Error('The page has no #root element');
   createRoot(element, zone.rootErrorCallbacks).render(
     <StrictMode>

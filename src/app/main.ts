@@ -1,22 +1,20 @@
 import { buildAppConfig } from '../core/data/app-data';
-import { appSettings, SettingsError, type Settings } from '../core/settings';
+import { readSettings, SettingsError, type Env, type Settings } from '../core/settings';
+import { showStartupFailure } from '../platform/document/web-app-document';
+import { currentAppLocation } from '../platform/location/app-location';
+import { registerOfflineCache } from '../platform/offline/offline-cache';
+import { createPlatform } from '../platform/platform';
+import { buildAppServices } from './app-services';
 import { appGuardedDeps } from './app-wiring';
 import { runGuardedApp } from './run-guarded-app';
 import { StartupState } from './startup-state';
-import { registerOfflineCache } from '../platform/offline/offline-cache';
-import { createPlatform, installPlatform, platform } from '../platform/platform';
 
 /** Malformed settings stop the app with a message that names them (never a secret's value). */
 function readSettingsOrStop(): Settings {
   try {
-    return appSettings();
+    return readSettings(import.meta.env as Env, currentAppLocation());
   } catch (error) {
-    const root = document.getElementById('root');
-    if (error instanceof SettingsError && root) {
-      root.style.whiteSpace = 'pre-wrap';
-      root.style.padding = '16px';
-      root.textContent = error.message;
-    }
+    if (error instanceof SettingsError) showStartupFailure(error.message);
     throw error;
   }
 }
@@ -24,9 +22,10 @@ function readSettingsOrStop(): Settings {
 /** The program entry: returns as soon as the guarded app has been started. */
 export function main(): void {
   const settings = readSettingsOrStop();
-  installPlatform(createPlatform(settings));
-  const startupState = new StartupState(async () => platform().preferences);
+  const platform = createPlatform(settings);
+  const startupState = new StartupState(async () => platform.preferences);
   const config = buildAppConfig(settings);
-  runGuardedApp(config, startupState, appGuardedDeps(settings));
+  const services = buildAppServices(settings, platform, config.builderService);
+  runGuardedApp(config, startupState, appGuardedDeps(services));
   registerOfflineCache();
 }

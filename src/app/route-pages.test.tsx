@@ -2,8 +2,6 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CustomPageDescriptor } from '../core/config/descriptors';
 import { CustomPageRouteEntry, type RouteEntry } from '../core/config/route-entries';
-import { createFakePlatform } from '../platform/fake-platform';
-import { installPlatform } from '../platform/platform';
 import { activityFields as base } from '../test/fixtures/descriptor-fields';
 import { renderOnNavigator, testAppConfig } from '../test/render-on-navigator';
 import { EntryPage } from './route-pages';
@@ -14,7 +12,6 @@ describe('EntryPage', () => {
       new CustomPageRouteEntry(new CustomPageDescriptor({ ...base('/custompage_1', 'First'), assetPath: 'a.html' })),
       new CustomPageRouteEntry(new CustomPageDescriptor({ ...base('/custompage_1', 'Second'), assetPath: 'b.html' })),
     ];
-    installPlatform(createFakePlatform());
     renderOnNavigator({ '/page': () => <EntryPage entry={entries[1]!} /> }, '/page', {
       config: { ...testAppConfig(), routeEntries: entries },
     });

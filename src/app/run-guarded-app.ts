@@ -1,5 +1,6 @@
 import type { AppConfig } from '../core/config/app-config';
 import { setDebugPrint, silentDebugPrint } from '../core/util/debug-print';
+import type { UncaughtErrorEvents } from '../platform/lifecycle/uncaught-errors';
 import { GuardedZone, type UncaughtErrorReporter } from './guarded-zone';
 import { startApp, type StartupDeps } from './start-app';
 import type { StartupState } from './startup-state';
@@ -15,8 +16,8 @@ export interface GuardedAppDeps {
   setErrorReportScope(config: AppConfig): unknown;
   /** The zone's handler: uncaught errors go here, without an activity tag. */
   reportUncaught: UncaughtErrorReporter;
-  /** Where the zone's window handlers attach; the browser window unless a test gives another. */
-  target?: Window;
+  /** The errors nothing handled, which the zone reports. */
+  uncaughtErrors: UncaughtErrorEvents;
   startupDeps(zone: GuardedZone): StartupDeps;
 }
 
@@ -27,7 +28,7 @@ export interface GuardedAppDeps {
 export function runGuardedApp(config: AppConfig, startupState: StartupState, deps: GuardedAppDeps): GuardedZone {
   setDebugPrint(silentDebugPrint);
   const zone = new GuardedZone(deps.reportUncaught);
-  zone.install(deps.target);
+  zone.install(deps.uncaughtErrors);
   const startupDeps = deps.startupDeps(zone);
   void zone.run(async () => {
     await deps.startErrorReporting(config, () => zone.run(() => startApp(config, startupState, startupDeps)));

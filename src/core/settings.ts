@@ -274,11 +274,3 @@ export function secretSettingValues(settings: Settings): string[] {
     return definition.secret && typeof value === 'string' && value !== '' ? [value] : [];
   });
 }
-
-let current: Settings | undefined;
-
-/** The app's settings, read from the build's env values on first use. */
-export function appSettings(): Settings {
-  current ??= readSettings(import.meta.env as Env, globalThis.location);
-  return current;
-}

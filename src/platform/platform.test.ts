@@ -3,16 +3,9 @@ import { createNativeAnalyticsCore } from './analytics-core/native-analytics-cor
 import { MethodChannel, MissingPluginException, webTransport } from './method-channel';
 import { testSettings } from '../test/test-settings';
 import { createFakePlatform } from './fake-platform';
-import { createPlatform, installPlatform, platform } from './platform';
+import { createPlatform } from './platform';
 
-describe('app-wide platform', () => {
-  it('fails clearly before start-up installs one, then answers the installed one', () => {
-    expect(() => platform()).toThrow('No platform installed');
-    const fake = createFakePlatform();
-    installPlatform(fake);
-    expect(platform()).toBe(fake);
-  });
-
+describe('createPlatform', () => {
   it('picks the web forms outside the native shell', async () => {
     const p = createPlatform(testSettings());
     expect(p.device.platformName).toBe('web');

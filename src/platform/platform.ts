@@ -167,18 +167,3 @@ export function createPlatform(settings: PlatformOptions): Platform {
     ads: settings.adsMode === 'test' ? createTestAdsSdk(testAdBehaviours(settings.testAds)) : createUnavailableAdsSdk(),
   };
 }
-
-let installed: Platform | undefined;
-
-/** Makes `p` the app-wide platform; start-up calls this once, tests with a fake. */
-export function installPlatform(p: Platform): void {
-  installed = p;
-}
-
-/** The app-wide platform installed at start-up. */
-export function platform(): Platform {
-  if (!installed) {
-    throw new Error('No platform installed: start-up (or the test) must call installPlatform() first');
-  }
-  return installed;
-}

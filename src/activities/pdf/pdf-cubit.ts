@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/state/cubit';
 import { SocketError, TimeoutError } from '../../platform/http';
 import type { PdfDocumentHandle } from '../../platform/pdf/pdf-document';
-import { reportError } from '../../core/telemetry/error-reporting';
+import type { AppServices } from '../../core/services/app-services';
 import { createConnectivityRestoreWatch, type ConnectivityRestoreWatch } from '../common/connectivity-watch';
 import { releaseDocument, retainDocument } from './document-references';
 import type { PdfDocumentSource } from './pdf-document-source';
@@ -21,10 +21,10 @@ export interface PdfCubitDeps {
 }
 
 /** The app's error reporting, connectivity watch and developer log. */
-export function appPdfCubitDeps(): PdfCubitDeps {
+export function appPdfCubitDeps(services: Pick<AppServices, 'platform' | 'settings' | 'errorReporter'>): PdfCubitDeps {
   return {
-    reportError: (error, stackTrace, activity) => void reportError(error, stackTrace, activity),
-    connectivity: createConnectivityRestoreWatch(),
+    reportError: (error, stackTrace, activity) => void services.errorReporter.report(error, stackTrace, activity),
+    connectivity: createConnectivityRestoreWatch(services),
     log: (line) => console.debug(line),
   };
 }
@@ -44,7 +44,7 @@ export class PdfCubit extends Cubit<PdfState> {
   // open past its release here.
   readonly #opened = new Set<PdfDocumentHandle>();
 
-  constructor(source: PdfDocumentSource, deps: PdfCubitDeps = appPdfCubitDeps()) {
+  constructor(source: PdfDocumentSource, deps: PdfCubitDeps) {
     super({ kind: 'PdfInitial' });
     this.source = source;
     this.#deps = deps;

@@ -1,6 +1,5 @@
-import { reportError } from '../../core/telemetry/error-reporting';
+import type { AppServices } from '../../core/services/app-services';
 import { IconGlyph } from '../../core/theme/icon-glyph';
-import { platform } from '../../platform/platform';
 import type { Share } from '../../platform/share/share';
 import type { AppBarAction } from '../../core/config/app-bar-action';
 import type { PdfDocumentItem } from './pdf-records';
@@ -10,8 +9,12 @@ export interface SharePdfDeps {
   readonly reportError: (error: unknown, stackTrace: string | undefined, activity: string) => unknown;
 }
 
-function appShareDeps(): SharePdfDeps {
-  return { share: platform().share, reportError: (error, stackTrace, activity) => void reportError(error, stackTrace, activity) };
+/** The platform's share sheet and the app's error reporting. */
+export function appShareDeps(services: Pick<AppServices, 'platform' | 'errorReporter'>): SharePdfDeps {
+  return {
+    share: services.platform.share,
+    reportError: (error, stackTrace, activity) => void services.errorReporter.report(error, stackTrace, activity),
+  };
 }
 
 /**
@@ -34,7 +37,7 @@ export async function sharePdf(item: PdfDocumentItem, deps: SharePdfDeps): Promi
 }
 
 /** The viewer's "Share" action for its document. */
-export function pdfShareAction(item: PdfDocumentItem, deps: SharePdfDeps = appShareDeps()): AppBarAction {
+export function pdfShareAction(item: PdfDocumentItem, deps: SharePdfDeps): AppBarAction {
   return {
     icon: <IconGlyph codePoint={58771} fontFamily="MaterialIcons" />,
     label: 'Share',

@@ -3,9 +3,8 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { useAppConfig } from '../../core/config/app-config-context';
 import type { WebActivityDescriptor } from '../../core/config/descriptors';
 import { PageRoute, useBackHandler, useNavigator } from '../../core/navigation';
-import { openActivityWithAds } from '../../core/routing';
 import { createTypedProvider, useCubitState } from '../../core/state/hooks';
-import { platform } from '../../platform/platform';
+import { useAppServices } from '../../core/services/app-services';
 import { WebView } from '../../platform/webview/web-view-frame';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { RefreshIndicator } from '../common/refresh-indicator';
@@ -39,6 +38,7 @@ export function WebPageActivity({ descriptor }: { descriptor: WebActivityDescrip
 function WebPageBody({ descriptor, cubit }: { descriptor: WebActivityDescriptor; cubit: WebViewCubit }) {
   const config = useAppConfig();
   const navigator = useNavigator();
+  const { platform, routeListeners } = useAppServices();
   const state = useCubitState(cubit);
   const refresh = cubit.refreshController;
   const pull = useSyncExternalStore(refresh.subscribe, () => refresh.pulled);
@@ -46,9 +46,9 @@ function WebPageBody({ descriptor, cubit }: { descriptor: WebActivityDescriptor;
   const links: WebLinkContext = {
     appConfig: () => config,
     navigator,
-    openActivity: openActivityWithAds,
-    openOutside: openLinkOutside,
-    assets: platform().assets,
+    openActivity: (activity, target) => routeListeners.openActivityWithAds(activity, target),
+    openOutside: (url) => openLinkOutside(platform.urlLauncher, url),
+    assets: platform.assets,
     pushWebPage: (page) => void navigator.push(new PageRoute({ arguments: page, builder: () => <WebPageActivity descriptor={page} /> })),
     log: (text) => console.log(text),
   };
@@ -61,6 +61,7 @@ function WebPageBody({ descriptor, cubit }: { descriptor: WebActivityDescriptor;
       <WebView
         initialUrl={descriptor.pageUrl}
         title={descriptor.title}
+        http={platform.http}
         pullToRefreshController={refresh}
         onRefresh={refreshWebPage}
         onWebViewCreated={(controller) => cubit.onWebViewCreated(controller)}

@@ -31,7 +31,7 @@ import {
   VideoRouteEntry,
   type RouteEntry,
 } from '../config/route-entries';
-import { appSettings, type Settings } from '../settings';
+import type { Settings } from '../settings';
 import { buildAppTheme, derivePageTheme } from '../theme/app-theme';
 import { black, type Argb } from '../theme/colors';
 import type { TextStyle } from '../theme/text-style';
@@ -139,7 +139,7 @@ function activityTile(
 }
 
 /** Builds the app's configuration from its data and the deployment settings. */
-export function buildAppConfig(settings: Settings = appSettings()): AppConfig {
+export function buildAppConfig(settings: Settings): AppConfig {
   const theme = buildAppTheme();
   const common = {
     actions: noActions,

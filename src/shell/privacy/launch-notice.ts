@@ -1,6 +1,5 @@
 import type { AppConfig } from '../../core/config/app-config';
 import type { AppNavigator } from '../../core/navigation/app-navigator';
-import { platform } from '../../platform/platform';
 import { readBool, type Preferences } from '../../platform/preferences/preferences';
 import { showPrivacyNotice } from './privacy-notice-dialog';
 
@@ -13,7 +12,7 @@ export function afterNextFrame(callback: () => void): void {
 }
 
 export interface LaunchNoticeOptions {
-  readonly preferences?: Preferences;
+  readonly preferences: Preferences;
   readonly schedule?: (callback: () => void) => void;
 }
 
@@ -26,7 +25,7 @@ export interface LaunchNoticeOptions {
 export async function maybeShowLaunchNotice(
   navigator: AppNavigator,
   config: AppConfig,
-  { preferences = platform().preferences, schedule = afterNextFrame }: LaunchNoticeOptions = {},
+  { preferences, schedule = afterNextFrame }: LaunchNoticeOptions,
 ): Promise<void> {
   let shown: boolean | undefined;
   try {
