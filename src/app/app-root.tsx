@@ -9,6 +9,7 @@ import type { StartupState } from './startup-state';
 import { appShellSlots } from './shell-slots';
 import { ShellSlotsProvider } from '../shell/frame/shell-slots';
 import { muiThemeOf } from '../core/theme/mui-theme';
+import { TextDirectionContext } from '../core/theme/text-direction';
 import { AppRootState } from './app-root-state';
 import type { AppWideServices } from './app-services';
 import { exposeNavigatorToJourneys } from './journey-hooks';
@@ -41,6 +42,7 @@ export function AppRoot({ config, services }: AppRootProps) {
     exposeNavigatorToJourneys(state.navigator, config);
   }, [state, config]);
   const { document } = services.platform;
+  const [direction] = useState(() => document.textDirection());
   useEffect(() => {
     document.setTitle(config.appTitle);
     document.setLanguage(appLocale);
@@ -51,9 +53,11 @@ export function AppRoot({ config, services }: AppRootProps) {
         <MediaStatusProvider value={state.mediaStatus}>
           <ThemeProvider theme={muiThemeOf(config.theme)}>
             <CssBaseline />
-            <ShellSlotsProvider slots={slots}>
-              <NavigatorView navigator={state.navigator} renderFailure={renderFailure} onRouteError={onRouteError} />
-            </ShellSlotsProvider>
+            <TextDirectionContext.Provider value={direction}>
+              <ShellSlotsProvider slots={slots}>
+                <NavigatorView navigator={state.navigator} renderFailure={renderFailure} onRouteError={onRouteError} />
+              </ShellSlotsProvider>
+            </TextDirectionContext.Provider>
           </ThemeProvider>
         </MediaStatusProvider>
       </AppConfigProvider>
