@@ -106,7 +106,7 @@ export function createPlatform(settings: PlatformOptions): Platform {
   // The packaged files are served by the app's own origin, in the browser and in the native shell alike.
   const assets = createWebAssetBundle(undefined, undefined, settings.requestTimeoutMs);
   // pdf.js draws in the web view on every platform; it is loaded on the first open.
-  const pdf = createWebPdfRenderer(undefined, settings.requestTimeoutMs);
+  const pdf = createWebPdfRenderer(assets);
   // Where the video platform cannot be reached (the stand-in, the journeys) a simulated player plays the list.
   const player = lazyPlayerFacility(() =>
     settings.videoPlayerMode === 'simulated'
