@@ -38,14 +38,14 @@ module.exports = {
     {
       name: 'activities-apart',
       severity: 'error',
-      comment: 'An activity imports no other activity (activities/common is shared by all).',
-      from: { path: '^src/activities/([^/]+)/' },
+      comment: 'An activity imports no other activity (activities/common is shared by all); a test of the shared engine runs it against every list.',
+      from: { path: '^src/activities/([^/]+)/', pathNot: test },
       to: { path: '^src/activities/([^/]+)/', pathNot: ['^src/activities/$1/', '^src/activities/common/'] },
     },
     {
       name: 'common-imports-no-activity',
       severity: 'error',
-      from: { path: '^src/activities/common/' },
+      from: { path: '^src/activities/common/', pathNot: test },
       to: { path: '^src/activities/', pathNot: '^src/activities/common/' },
     },
     {

@@ -1,13 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../core/config/ad-slots';
-import type { AppConfig } from '../core/config/app-config';
-import { RouteListenerRegistry } from '../core/routing/route-listener-registry';
 import { recordingLogger } from '../core/telemetry/logger';
-import { initApp } from '../core/startup/start-app';
 import { createFakeAdsSdk } from '../platform/ads/fake-ads';
-import { createFakePlatform } from '../platform/fake-platform';
-import { installPlatform } from '../platform/platform';
-import { adsStartup, setUpAdManagers } from './ads-startup';
+import { setUpAdManagers } from './ads-startup';
 import { BannerAdManager } from './banner-ad-manager';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 import { NativeAdManager } from './native-ad-manager';
@@ -54,40 +49,5 @@ describe('setUpAdManagers', () => {
     expect(registry.addListener).not.toHaveBeenCalled();
     expect(m.interstitial.intervalMs).toBe(0);
     expect(m.sdk.interstitialLoads).toEqual([]);
-  });
-});
-
-describe('the app-wide ads start-up', () => {
-  it('on the web without a consent plugin starts the SDK once and registers the interstitial and banner managers', async () => {
-    const platform = createFakePlatform();
-    installPlatform(platform);
-    const logger = recordingLogger();
-    const registry = new RouteListenerRegistry({ logAnalyticsEvent: vi.fn(), reportError: vi.fn() });
-    const config = {
-      builderService: { baseUrl: 'https://builder.example', appToken: 't', signingKey: 'k', enabled: true },
-      nativeAds: [new NativeAdSlot('n')],
-      bannerAds: [new BannerAdSlot('b')],
-      interstitialAds: [new InterstitialAdSlot('i')],
-      adIntervalMs: 120_000,
-    } as unknown as AppConfig;
-
-    await initApp(config, {
-      platform,
-      registry,
-      logger,
-      ads: adsStartup,
-      createPingService: () => {},
-      initialiseAnalytics: async () => {},
-      analyticsTracker: () => ({ showBeforeNavigation: async () => false, onPageChanged: () => {} }),
-      startAnalyticsSession: () => {},
-      renderRoot: () => {},
-    });
-    const printed = logger.lines.map(([channel, text]) => (channel === 'print' ? text : `${channel}: ${text}`));
-
-    expect(printed.filter((line) => line.startsWith('MissingPluginException'))).toHaveLength(2);
-    expect(printed).toContain('GDPR dialog value is false');
-    expect(platform.ads.initializeCalls).toBe(1);
-    expect(registry.listeners.map((listener) => listener.constructor.name)).toEqual(['InterstitialAdManager', 'BannerAdManager']);
-    expect(platform.ads.interstitialLoads.map((load) => load.adUnitId)).toEqual(['i']);
   });
 });

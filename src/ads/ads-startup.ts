@@ -1,20 +1,14 @@
 import type { AppConfig } from '../core/config/app-config';
 import type { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../core/config/ad-slots';
 import type { RouteListenerRegistry } from '../core/routing/route-listener-registry';
-import { appSettings } from '../core/settings';
+import type { Settings } from '../core/settings';
 import type { Logger } from '../core/telemetry/logger';
-import { platform } from '../platform/platform';
-import { bannerAdManager, createInterstitialAdManager, nativeAdManager, type AdManagers } from './ad-managers';
+import type { Platform } from '../platform/platform';
+import type { AdManagers } from './ad-managers';
 import { initializeAdSdk } from './ads-sdk-start';
 import { ConsentClient, runConsentFlow } from './consent';
-import type { InterstitialAdManager } from './interstitial-ad-manager';
 
 export type AdSlot = NativeAdSlot | BannerAdSlot | InterstitialAdSlot;
-
-/** What start-up and the ping service need of the interstitial manager. */
-export interface StartupInterstitialManager {
-  setInterstitialDelay(ms: number | null): void;
-}
 
 /** Every configured slot: the native slots, then the banner slots, then the interstitial slots. */
 export function allAdSlots(config: AppConfig): AdSlot[] {
@@ -50,19 +44,24 @@ export function setUpAdManagers(
   }
 }
 
-/** The ads steps start-up calls in order (the platform gate before them is start-up's own). */
-export const adsStartup = {
-  /** The app-wide interstitial manager: no slots, interval 0, never shown. */
-  createInterstitialAdManager,
-  /** Settles consent where the law requires it; the answer gates nothing. */
-  async runConsentFlow(logger: Pick<Logger, 'print'>): Promise<void> {
-    await runConsentFlow(new ConsentClient(appSettings().consentTestDeviceId, logger), platform().device.platformName, logger);
-  },
-  /** Every slot kind starts the ads SDK; it answers true, so only the first slot's start runs. */
-  initialiseSlot: (_slot: AdSlot, logger: Pick<Logger, 'print'>): Promise<boolean> => initializeAdSdk(platform().ads, logger),
-  registerAdManagers(config: AppConfig, interstitial: InterstitialAdManager, registry: RouteListenerRegistry): void {
-    setUpAdManagers(config, { native: nativeAdManager(), interstitial, banner: bannerAdManager() }, registry);
-  },
-};
+export interface AdsStartupDeps {
+  readonly platform: Pick<Platform, 'ads' | 'device'>;
+  readonly settings: Pick<Settings, 'consentTestDeviceId'>;
+}
 
-export type AdsStartup = typeof adsStartup;
+/** The ads steps start-up calls in order (the platform gate before them is start-up's own). */
+export function createAdsStartup(deps: AdsStartupDeps) {
+  return {
+    /** Settles consent where the law requires it; the answer gates nothing. */
+    async runConsentFlow(logger: Pick<Logger, 'print'>): Promise<void> {
+      await runConsentFlow(new ConsentClient(deps.settings.consentTestDeviceId, logger), deps.platform.device.platformName, logger);
+    },
+    /** Every slot kind starts the ads SDK; it answers true, so only the first slot's start runs. */
+    initialiseSlot: (_slot: AdSlot, logger: Pick<Logger, 'print'>): Promise<boolean> => initializeAdSdk(deps.platform.ads, logger),
+    registerAdManagers(config: AppConfig, managers: AdManagers, registry: RouteListenerRegistry): void {
+      setUpAdManagers(config, managers, registry);
+    },
+  };
+}
+
+export type AdsStartup = ReturnType<typeof createAdsStartup>;

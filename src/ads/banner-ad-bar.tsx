@@ -2,19 +2,18 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { ActivityDescriptor } from '../core/config/descriptors';
 import { useIsTopRoute } from '../core/navigation/hooks';
-import { createLogger, logLines, type Logger } from '../core/telemetry/logger';
+import { useAppServices } from '../core/services/app-services';
+import { logLines, type Logger } from '../core/telemetry/logger';
 import { bannerAdSize, describeResponseInfo, emptyAdRequest, type AdsSdk, type BannerAd } from '../platform/ads/ads-sdk';
-import { platform } from '../platform/platform';
 import { BannerBarBox } from '../shell/frame/shell-slots';
-import { bannerAdManager } from './ad-managers';
 import type { BannerAdManager } from './banner-ad-manager';
 
 export interface BannerAdViewProps {
   readonly adUnitId: string;
   readonly onImpression: () => void;
-  /** Where each impression's developer line goes. */
-  readonly logger: Pick<Logger, 'developer'>;
-  /** The ads SDK; the installed platform's when absent. */
+  /** Where each impression's developer line goes; the app's logger when absent. */
+  readonly logger?: Pick<Logger, 'developer'>;
+  /** The ads SDK; the app's platform's when absent. */
   readonly sdk?: AdsSdk;
 }
 
@@ -26,16 +25,17 @@ type BannerState = { readonly kind: 'loading' } | { readonly kind: 'loaded'; rea
  * leaves an empty 0 x 0 box.
  */
 export function BannerAdView({ adUnitId, onImpression, logger, sdk }: BannerAdViewProps) {
-  const ads = sdk ?? platform().ads;
+  const services = useAppServices();
+  const ads = sdk ?? services.platform.ads;
   const [state, setState] = useState<BannerState>({ kind: 'loading' });
   const impression = useRef(onImpression);
-  const log = useRef(logger);
+  const log = useRef(logger ?? services.logger);
   const host = useRef<HTMLDivElement>(null);
   const banner = useRef<BannerAd | undefined>(undefined);
   const onTop = useIsTopRoute();
   useEffect(() => {
     impression.current = onImpression;
-    log.current = logger;
+    log.current = logger ?? services.logger;
   });
   useEffect(() => {
     let current = true;
@@ -87,24 +87,12 @@ export function BannerAdView({ adUnitId, onImpression, logger, sdk }: BannerAdVi
 }
 
 /** The page's banner view: one of the slots its activity asks for, chosen at random; null when it gets none. */
-export function bannerViewForActivity(
-  manager: BannerAdManager,
-  activity: ActivityDescriptor,
-  logger: Pick<Logger, 'developer'>,
-): ReactElement<BannerAdViewProps> | null {
+export function bannerViewForActivity(manager: BannerAdManager, activity: ActivityDescriptor): ReactElement<BannerAdViewProps> | null {
   const choice = manager.bannerChoiceForActivity(activity);
-  return choice ? <BannerAdView key={choice.adUnitId} adUnitId={choice.adUnitId} onImpression={choice.onImpression} logger={logger} /> : null;
+  return choice ? <BannerAdView key={choice.adUnitId} adUnitId={choice.adUnitId} onImpression={choice.onImpression} /> : null;
 }
 
 /** The bar at the bottom of a page that shows banners: its bordered, padded box, with the banner when there is one. */
-export function BannerAdBar({
-  activity,
-  manager = bannerAdManager(),
-  logger = createLogger(),
-}: {
-  activity: ActivityDescriptor;
-  manager?: BannerAdManager;
-  logger?: Pick<Logger, 'developer'>;
-}) {
-  return <BannerBarBox>{bannerViewForActivity(manager, activity, logger)}</BannerBarBox>;
+export function BannerAdBar({ activity, manager }: { activity: ActivityDescriptor; manager: BannerAdManager }) {
+  return <BannerBarBox>{bannerViewForActivity(manager, activity)}</BannerBarBox>;
 }

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdSlot } from '../core/config/ad-slots';
 import { recordingLogger } from '../core/telemetry/logger';
 import type { FakeAdsSdk } from '../platform/ads/fake-ads';
-import { createFakePlatform } from '../platform/fake-platform';
-import { installPlatform } from '../platform/platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake-platform';
+import { createTestServices, renderWithServices } from '../test/test-services';
 import { customPage } from '../test/fixtures/activities';
 import { BannerAdBar } from './banner-ad-bar';
 import { BannerAdManager } from './banner-ad-manager';
@@ -40,10 +40,10 @@ describe('bannerChoiceForActivity', () => {
 
 describe('BannerAdBar', () => {
   let sdk: FakeAdsSdk;
+  let platform: FakePlatform;
   beforeEach(() => {
-    const platform = createFakePlatform();
+    platform = createFakePlatform();
     sdk = platform.ads;
-    installPlatform(platform);
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -52,7 +52,7 @@ describe('BannerAdBar', () => {
     const events: [string, unknown][] = [];
     manager.slots.push(new BannerAdSlot('pub-1/0000000002'));
     const logger = recordingLogger();
-    const view = render(<BannerAdBar activity={customPage('/p', 'P', fields)} manager={manager} logger={logger} />);
+    const view = renderWithServices(<BannerAdBar activity={customPage('/p', 'P', fields)} manager={manager} />, createTestServices({ platform, logger }));
     return { ...view, events, logger };
   }
 

@@ -1,12 +1,5 @@
 import type { AppNavigator } from '../core/navigation/app-navigator';
 
-let appNavigator: AppNavigator | undefined;
-
-/** The navigator whose back key and browser history a full-screen ad holds while it is up. */
-export function bindFullScreenAdsTo(navigator: AppNavigator): void {
-  appNavigator = navigator;
-}
-
 /**
  * Makes the next back call `onBack` instead of popping anything: a local history entry of the top
  * route, as an open drawer is, so the back key and the browser's back (which keeps a history entry
@@ -16,6 +9,3 @@ export function holdBackOn(navigator: AppNavigator | undefined, onBack: () => vo
   const entry = navigator?.top?.addLocalHistoryEntry(onBack);
   return () => entry?.remove();
 }
-
-/** `holdBackOn` the app's navigator. */
-export const holdBackForFullScreenAd = (onBack: () => void): (() => void) => holdBackOn(appNavigator, onBack);

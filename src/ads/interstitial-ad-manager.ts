@@ -1,4 +1,4 @@
-import type { InterstitialAdSlot } from '../core/config/ad-slots';
+import type { InterstitialAdSlot, InterstitialSlotOwner } from '../core/config/ad-slots';
 import type { ActivityDescriptor } from '../core/config/descriptors';
 import type { RouteListener } from '../core/routing/route-listener';
 import type { PingService } from '../core/services/ping-service';
@@ -33,7 +33,7 @@ const adText = (ad: InterstitialAd): string => `InterstitialAd(${ad.adUnitId})`;
  * last one has passed, a slot holds a loaded ad and the builder's service allows it. It then holds the
  * navigation and runs it when the ad is dismissed or fails to show. Slots reload after every show.
  */
-export class InterstitialAdManager implements RouteListener {
+export class InterstitialAdManager implements RouteListener, InterstitialSlotOwner {
   readonly slots: InterstitialAdSlot[] = [];
   /** The least time between two interstitials; none counts as no minimum. */
   intervalMs: number | null = 0;

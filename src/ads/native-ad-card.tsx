@@ -3,11 +3,10 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { NativeAdSlot } from '../core/config/ad-slots';
 import type { ActivityDescriptor } from '../core/config/descriptors';
-import { logAnalyticsEvent } from '../core/telemetry/analytics';
+import { useAppServices } from '../core/services/app-services';
 import { cssColor } from '../core/theme/colors';
 import { IconGlyph } from '../core/theme/icon-glyph';
 import { emptyAdRequest, type AdsSdk, type NativeAd } from '../platform/ads/ads-sdk';
-import { platform } from '../platform/platform';
 import {
   nativeAdColours,
   nativeAdCustomOptions,
@@ -41,7 +40,8 @@ export interface NativeAdViewProps extends NativeAdViewCallbacks {
  * layout's text styles in the theme's colours; drawn centred in its box once loaded, disposed when removed.
  */
 export function NativeAdView({ adUnitId, slot, onLoaded, onFailed, sdk }: NativeAdViewProps) {
-  const ads = sdk ?? platform().ads;
+  const services = useAppServices();
+  const ads = sdk ?? services.platform.ads;
   const scheme = useTheme().appTheme.colorScheme;
   const [loadedAd, setLoadedAd] = useState<NativeAd>();
   const callbacks = useRef({ onLoaded, onFailed });
@@ -127,10 +127,11 @@ const progressThickness = (4 * 44) / 36;
 
 /** The native ad with a progress indicator until it loads, or the failure placeholder; fills its tile. */
 export function NativeAdCard({ adViewBuilder, onFailed }: NativeAdCardProps) {
+  const { analytics } = useAppServices();
   const [state, setState] = useState({ loaded: false, failed: false });
   const callbacks: NativeAdViewCallbacks = {
     onLoaded: () => {
-      void logAnalyticsEvent('v3-imp-native-ad', { name: nativePlacement });
+      void analytics.logEvent('v3-imp-native-ad', { name: nativePlacement });
       setState((s) => ({ ...s, loaded: true }));
     },
     onFailed: () => {

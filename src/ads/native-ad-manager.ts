@@ -1,6 +1,6 @@
 import type { NativeAdSlot } from '../core/config/ad-slots';
 import type { ActivityDescriptor } from '../core/config/descriptors';
-import type { AppColorScheme } from '../core/theme/app-theme';
+import type { AppColorScheme } from '../core/theme/color-scheme';
 import type { Argb } from '../core/theme/colors';
 import type { NativeAdCustomOptions } from '../platform/ads/ads-sdk';
 import { shuffled } from './shuffle';

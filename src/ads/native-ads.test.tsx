@@ -1,13 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdSlot } from '../core/config/ad-slots';
 import { DashboardDescriptor } from '../core/config/descriptors';
 import { appColorScheme } from '../core/theme/color-scheme';
 import type { FakeAdsSdk } from '../platform/ads/fake-ads';
 import { createFakePlatform } from '../platform/fake-platform';
-import { installPlatform } from '../platform/platform';
 import { dashboardActivity } from '../test/fixtures/activities';
-import { InAppTheme, recordAnalyticsEvents } from '../test/ads';
+import { InAppTheme } from '../test/ads';
+import { createTestServices, renderWithServices, type TestServices } from '../test/test-services';
 import { nativeAdCardForItem } from './native-ad-card';
 import { NativeAdManager, nativeAdCustomOptions } from './native-ad-manager';
 
@@ -53,18 +53,19 @@ describe('nativeAdCardForItem', () => {
 
 describe('NativeAdCard', () => {
   let sdk: FakeAdsSdk;
-  let events: [string, unknown][];
+  let services: TestServices;
+  let events: TestServices['analytics']['events'];
   beforeEach(() => {
     const platform = createFakePlatform();
     sdk = platform.ads;
-    installPlatform(platform);
-    events = recordAnalyticsEvents();
+    services = createTestServices({ platform });
+    events = services.analytics.events;
   });
 
   function renderCard() {
     const onFailed = vi.fn();
     const card = nativeAdCardForItem(managerWith(['pub-1/0000000003']), dashboardWith(['adMobNative', 'facebookNative']), onFailed);
-    const view = render(<InAppTheme>{card}</InAppTheme>);
+    const view = renderWithServices(<InAppTheme>{card}</InAppTheme>, services);
     return { ...view, onFailed };
   }
 

@@ -5,13 +5,10 @@
  * A malformed value stops start-up with an error that names the setting; a secret's value is never shown.
  */
 
+import type { AdsMode } from '../platform/ads/ads-sdk';
+import type { TestAdBehaviour } from '../platform/ads/test-ads';
 import type { AppLocation } from '../platform/location/app-location';
-
-export type VideoPlayerMode = 'simulated' | 'youtube';
-/** "test" shows test ads on the web; "off" leaves the web without ads, as a platform without an ads SDK. */
-export type AdsMode = 'test' | 'off';
-/** How a test ad behaves: loads, fails to load, never answers, or loads after a long wait. */
-export type TestAdBehaviour = 'load' | 'fail' | 'never' | 'slow';
+import type { VideoPlayerMode } from '../platform/player/player';
 
 export interface Settings {
   /** Origin of the builder's ping and event service. */
@@ -300,12 +297,4 @@ export function secretSettingValues(settings: Settings): string[] {
     const value = values[key];
     return definition.secret && typeof value === 'string' && value !== '' ? [value] : [];
   });
-}
-
-let current: Settings | undefined;
-
-/** The app's settings, read from the build's env values on first use. */
-export function appSettings(): Settings {
-  current ??= readSettings(import.meta.env, globalThis.location);
-  return current;
 }

@@ -1,17 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { testSettings } from '../test/test-settings';
 import { createFakePlatform } from './fake-platform';
-import { createPlatform, installPlatform, platform } from './platform';
+import { createPlatform } from './platform';
 
-describe('app-wide platform', () => {
-  it('fails clearly before start-up installs one, then answers the installed one', () => {
-    expect(() => platform()).toThrow('No platform installed');
-    const fake = createFakePlatform();
-    installPlatform(fake);
-    expect(platform()).toBe(fake);
-  });
-
+describe('createPlatform', () => {
   it('picks the web forms outside the native shell', async () => {
-    const p = createPlatform();
+    const p = createPlatform(testSettings());
     expect(p.device.platformName).toBe('web');
     await expect(p.trackingAuthorisation.request()).resolves.toBe('notDetermined');
   });
@@ -28,7 +22,7 @@ describe('app-wide platform', () => {
 describe('analytics core', () => {
   it('starts in the browser without settings and without contacting anything', async () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    await expect(createPlatform().analyticsCore.initialise()).resolves.toBeUndefined();
+    await expect(createPlatform(testSettings()).analyticsCore.initialise()).resolves.toBeUndefined();
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { appSettings, type Settings } from '../core/settings';
-import type { AdsSdk } from './ads/ads-sdk';
+import type { AdsMode, AdsSdk } from './ads/ads-sdk';
 import { createNativeAdsSdk } from './ads/native-ads';
-import { createTestAdsSdk, testAdBehaviours } from './ads/test-ads';
+import { createTestAdsSdk, testAdBehaviours, type TestAdBehaviour } from './ads/test-ads';
 import { createUnavailableAdsSdk } from './ads/unavailable-ads';
 import type { AnalyticsCore } from './analytics-core/analytics-core';
 import type { AssetBundle } from './assets/asset-bundle';
@@ -37,7 +36,7 @@ import { createNativeOrientation } from './orientation/native-orientation';
 import type { OrientationFacility } from './orientation/orientation';
 import { createWebOrientation } from './orientation/web-orientation';
 import { lazyPlayerFacility } from './player/lazy-player';
-import type { PlayerFacility } from './player/player';
+import type { PlayerFacility, VideoPlayerMode } from './player/player';
 import { createNativePreferences } from './preferences/native-preferences';
 import type { Preferences } from './preferences/preferences';
 import { createWebPreferences } from './preferences/web-preferences';
@@ -92,16 +91,23 @@ export interface Platform {
   readonly reportPoster: ReportPoster;
 }
 
+/** The settings the facilities are made with. */
+export interface PlatformOptions {
+  readonly videoPlayerMode: VideoPlayerMode;
+  readonly videoApiOrigin: string;
+  readonly adsMode: AdsMode;
+  readonly testAds: { readonly banner: TestAdBehaviour; readonly interstitial: TestAdBehaviour; readonly native: TestAdBehaviour };
+  readonly requestTimeoutMs: number;
+}
+
 /** The facilities for where the app runs: the native adapters inside the Capacitor shell, else the web forms. */
-export function createPlatform(
-  settings: Pick<Settings, 'videoPlayerMode' | 'videoApiOrigin' | 'adsMode' | 'testAds' | 'requestTimeoutMs'> & NativeChannelSettings = appSettings(),
-): Platform {
+export function createPlatform(settings: PlatformOptions & NativeChannelSettings): Platform {
   const http = createHttpClient(undefined, settings.requestTimeoutMs);
   const fonts = createBundledFontsLoader();
   // The packaged files are served by the app's own origin, in the browser and in the native shell alike.
   const assets = createWebAssetBundle(undefined, undefined, settings.requestTimeoutMs);
   // pdf.js draws in the web view on every platform; it is loaded on the first open.
-  const pdf = createWebPdfRenderer(undefined, settings.requestTimeoutMs);
+  const pdf = createWebPdfRenderer(assets);
   // Where the video platform cannot be reached (the stand-in, the journeys) a simulated player plays the list.
   const player = lazyPlayerFacility(() =>
     settings.videoPlayerMode === 'simulated'
@@ -162,19 +168,4 @@ export function createPlatform(
     assets,
     ads: settings.adsMode === 'test' ? createTestAdsSdk(testAdBehaviours(settings.testAds)) : createUnavailableAdsSdk(),
   };
-}
-
-let installed: Platform | undefined;
-
-/** Makes `p` the app-wide platform; start-up calls this once, tests with a fake. */
-export function installPlatform(p: Platform): void {
-  installed = p;
-}
-
-/** The app-wide platform installed at start-up. */
-export function platform(): Platform {
-  if (!installed) {
-    throw new Error('No platform installed: start-up (or the test) must call installPlatform() first');
-  }
-  return installed;
 }

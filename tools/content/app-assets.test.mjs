@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../src/core/data/app-data.ts';
+import { readSettings } from '../../src/core/settings.ts';
 import { assetsRoot, customPages, pdfActivities, videoActivity } from './lib/catalog.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -20,7 +21,7 @@ function assetPathsIn(value, found = new Set(), seen = new Set()) {
 }
 
 describe('the app configuration and the generated content', () => {
-  const config = buildAppConfig();
+  const config = buildAppConfig(readSettings({}, { protocol: 'http:', host: 'localhost:5173', origin: 'http://localhost:5173' }));
 
   it('finds every content file the configuration names', () => {
     const named = [...assetPathsIn(config)];

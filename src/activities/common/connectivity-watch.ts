@@ -1,7 +1,6 @@
-import { appSettings } from '../../core/settings';
 import { SocketError } from '../../platform/http';
 import type { ConnectionKind, Network } from '../../platform/network/network';
-import { platform } from '../../platform/platform';
+import type { AppServices } from '../../core/services/app-services';
 
 export interface ConnectivityWatchOptions {
   readonly network: Network;
@@ -75,6 +74,6 @@ export class ConnectivityRestoreWatch implements ConnectivityWatch {
 }
 
 /** A watch over the platform's network and the configured reachability host. */
-export function createConnectivityRestoreWatch(): ConnectivityRestoreWatch {
-  return new ConnectivityRestoreWatch({ network: platform().network, reachabilityHost: appSettings().reachabilityHost });
+export function createConnectivityRestoreWatch(services: Pick<AppServices, 'platform' | 'settings'>): ConnectivityRestoreWatch {
+  return new ConnectivityRestoreWatch({ network: services.platform.network, reachabilityHost: services.settings.reachabilityHost });
 }

@@ -1,7 +1,7 @@
 import { logLines } from '../../core/telemetry/logger';
 import { SocketError, TimeoutError } from '../../platform/http';
 import type { PdfDocumentHandle } from '../../platform/pdf/pdf-document';
-import { reportError } from '../../core/telemetry/error-reporting';
+import type { AppServices } from '../../core/services/app-services';
 import { createConnectivityRestoreWatch, type ConnectivityRestoreWatch } from '../common/connectivity-watch';
 import type { FailureTexts, PagedListAdapter } from '../common/paged-list/paged-list-adapter';
 import { PagedListCubit } from '../common/paged-list/paged-list-cubit';
@@ -23,11 +23,11 @@ export interface PdfCubitDeps {
 }
 
 /** The app's error reporting, connectivity watch and developer log. */
-export function appPdfCubitDeps(): PdfCubitDeps {
+export function appPdfCubitDeps(services: Pick<AppServices, 'platform' | 'settings' | 'errorReporter' | 'logger'>): PdfCubitDeps {
   return {
-    reportError: (error, stackTrace, activity) => void reportError(error, stackTrace, activity),
-    connectivity: createConnectivityRestoreWatch(),
-    log: (line) => console.debug(line),
+    reportError: (error, stackTrace, activity) => void services.errorReporter.report(error, stackTrace, activity),
+    connectivity: createConnectivityRestoreWatch(services),
+    log: (line) => services.logger.developer(line),
   };
 }
 
@@ -109,7 +109,7 @@ export class PdfCubit extends PagedListCubit<PdfDocumentItem, PdfState, PdfPage>
     release: (documents) => this.#release(documents.map((item) => item.document)),
   };
 
-  constructor(source: PdfDocumentSource, deps: PdfCubitDeps = appPdfCubitDeps()) {
+  constructor(source: PdfDocumentSource, deps: PdfCubitDeps) {
     super({ kind: 'PdfInitial' }, deps.connectivity);
     this.source = source;
     this.#deps = deps;

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { PdfActivityDescriptor } from '../../core/config/descriptors';
 import { removeAllRoutes } from '../../core/navigation';
 import { createFakePlatform } from '../../platform/fake-platform';
-import { installPlatform } from '../../platform/platform';
+import { createTestServices } from '../../test/test-services';
 import { renderOnNavigator, testAppConfig } from '../../test/render-on-navigator';
 import { PdfListPage } from './pdf-list-page';
 import { entries } from '../../test/fixtures/pdf-entries';
@@ -19,11 +19,10 @@ function withDocuments(count: number): PdfActivityDescriptor {
 
 function showPage(descriptor: PdfActivityDescriptor, initialRoute = descriptor.route) {
   const platform = createFakePlatform();
-  installPlatform(platform);
   const view = renderOnNavigator(
     { [descriptor.route]: () => <PdfListPage descriptor={descriptor} />, '/elsewhere': () => <p>elsewhere</p> },
     initialRoute,
-    { config },
+    { config, services: createTestServices({ platform }) },
   );
   return { ...view, platform, user: userEvent.setup() };
 }

@@ -1,26 +1,25 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { PdfActivityDescriptor } from '../../core/config/descriptors';
 import { PageRoute, useNavigator, useRoute } from '../../core/navigation';
-import { createLogger } from '../../core/telemetry/logger';
-import { platform } from '../../platform/platform';
+import { useAppServices } from '../../core/services/app-services';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { useOwned } from '../../core/state/use-owned';
 import { releaseDocument, retainDocument } from './document-references';
-import { PdfCubit } from './pdf-cubit';
+import { appPdfCubitDeps, PdfCubit } from './pdf-cubit';
 import { PdfDocumentSource } from './pdf-document-source';
 import { PdfListBody } from './pdf-list-body';
 import type { PdfDocumentItem } from './pdf-records';
 import { PdfViewerPage } from './pdf-viewer-page';
 
-const screenHeight = () => window.innerHeight;
-
 /** The page of a PDF activity: its documents, page by page; a document opens in the viewer. */
 export function PdfListPage({ descriptor }: { descriptor: PdfActivityDescriptor }) {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const [logger] = useState(createLogger);
+  const services = useAppServices();
+  const { screen } = services.platform;
+  const screenHeight = useCallback(() => screen.size().height, [screen]);
   const cubit = useOwned(
-    () => new PdfCubit(new PdfDocumentSource(descriptor.content, platform().pdf)),
+    () => new PdfCubit(new PdfDocumentSource(descriptor.content, services.platform.pdf), appPdfCubitDeps(services)),
     (owned) => owned.closePdfCubit(),
   );
   // The viewer holds its document until its route goes, so a refresh of the list under it
@@ -50,7 +49,7 @@ export function PdfListPage({ descriptor }: { descriptor: PdfActivityDescriptor 
         key={descriptor.route}
         cubit={cubit}
         screenHeight={screenHeight}
-        log={(line) => logger.developer(line)}
+        log={(line) => services.logger.developer(line)}
         onOpenDocument={(item) => void openViewer(item, descriptor.copyWithNavigation('backButton'))}
         onSingleDocument={openSingleDocument}
       />

@@ -1,9 +1,8 @@
-import { reportError } from '../../core/telemetry/error-reporting';
-import { createLogger, type Logger } from '../../core/telemetry/logger';
+import type { AppServices } from '../../core/services/app-services';
+import type { Logger } from '../../core/telemetry/logger';
 import { IconGlyph } from '../../core/theme/icon-glyph';
-import { platform } from '../../platform/platform';
 import type { Share } from '../../platform/share/share';
-import type { AppBarAction } from '../../shell/app-bar/app-bar-action';
+import type { AppBarAction } from '../../core/config/app-bar-action';
 import type { PdfDocumentItem } from './pdf-records';
 
 export interface SharePdfDeps {
@@ -12,11 +11,12 @@ export interface SharePdfDeps {
   readonly logger: Pick<Logger, 'print'>;
 }
 
-function appShareDeps(): SharePdfDeps {
+/** The platform's share sheet, the app's error reporting and its logger. */
+export function appShareDeps(services: Pick<AppServices, 'platform' | 'errorReporter' | 'logger'>): SharePdfDeps {
   return {
-    share: platform().share,
-    reportError: (error, stackTrace, activity) => void reportError(error, stackTrace, activity),
-    logger: createLogger(),
+    share: services.platform.share,
+    reportError: (error, stackTrace, activity) => void services.errorReporter.report(error, stackTrace, activity),
+    logger: services.logger,
   };
 }
 
@@ -40,7 +40,7 @@ export async function sharePdf(item: PdfDocumentItem, deps: SharePdfDeps): Promi
 }
 
 /** The viewer's "Share" action for its document. */
-export function pdfShareAction(item: PdfDocumentItem, deps: SharePdfDeps = appShareDeps()): AppBarAction {
+export function pdfShareAction(item: PdfDocumentItem, deps: SharePdfDeps): AppBarAction {
   return {
     icon: <IconGlyph codePoint={58771} fontFamily="MaterialIcons" />,
     label: 'Share',

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import type { PdfActivityDescriptor } from '../../core/config/descriptors';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
 import type { PdfDocumentItem } from './pdf-records';
-import { pdfShareAction } from './pdf-share-action';
+import { useAppServices } from '../../core/services/app-services';
+import { appShareDeps, pdfShareAction } from './pdf-share-action';
 import { PdfViewerBody } from './pdf-viewer-body';
 
 export interface PdfViewerPageProps {
@@ -13,9 +14,10 @@ export interface PdfViewerPageProps {
 
 /** One document, page by page, with the share action before the activity's own actions. */
 export function PdfViewerPage({ descriptor, item }: PdfViewerPageProps) {
+  const services = useAppServices();
   const viewerDescriptor = useMemo(
-    () => descriptor.copyWithNavigation(undefined, [pdfShareAction(item), ...descriptor.actions]),
-    [descriptor, item],
+    () => descriptor.copyWithNavigation(undefined, [pdfShareAction(item, appShareDeps(services)), ...descriptor.actions]),
+    [descriptor, item, services],
   );
   return (
     <PageScaffold descriptor={viewerDescriptor}>

@@ -1,8 +1,6 @@
 import type { VideoActivityDescriptor } from '../../core/config/descriptors';
-import { appSettings } from '../../core/settings';
-import { debugPrint } from '../../core/util/debug-print';
+import type { AppServices } from '../../core/services/app-services';
 import { SocketError } from '../../platform/http';
-import { platform } from '../../platform/platform';
 import { GalleryCubit, type ConnectivityWatch } from './gallery-cubit';
 
 /** The gallery's state holder over the platform's HTTP client and the data-API origin of the settings. */
@@ -10,12 +8,13 @@ export function createGalleryCubit(
   descriptor: VideoActivityDescriptor,
   maxResults: number,
   connectivity: ConnectivityWatch,
+  services: Pick<AppServices, 'platform' | 'settings' | 'logger'>,
 ): GalleryCubit<VideoActivityDescriptor> {
   return new GalleryCubit(descriptor, maxResults, {
-    newHttpClient: () => platform().http,
-    apiOrigin: appSettings().videoApiOrigin,
+    newHttpClient: () => services.platform.http,
+    apiOrigin: services.settings.videoApiOrigin,
     isNetworkFailure: (error) => error instanceof SocketError,
     connectivity,
-    debugPrint,
+    chatter: (text) => services.logger.chatter(text),
   });
 }

@@ -43,13 +43,13 @@ function setup(maxResults = 4) {
       onRestored = undefined;
     },
   };
-  const debugPrint = vi.fn();
+  const chatter = vi.fn();
   const cubit = new GalleryCubit(descriptor, maxResults, {
     newHttpClient: () => ({ get: () => Promise.reject(new Error('unused')) }),
     apiOrigin: '',
     isNetworkFailure: (e) => e instanceof SocketError,
     connectivity,
-    debugPrint,
+    chatter,
     fetchPage: async (request, token) => {
       requests.push({ request, token });
       const reply = replies.shift();
@@ -61,7 +61,7 @@ function setup(maxResults = 4) {
   const states: GalleryState[] = [];
   cubit.subscribe((s) => states.push(s));
   const restore = () => onRestored?.();
-  return { cubit, replies, requests, states, connectivity, debugPrint, restore };
+  return { cubit, replies, requests, states, connectivity, chatter, restore };
 }
 
 const kinds = (states: GalleryState[]) => states.map((s) => s.kind);
@@ -208,7 +208,7 @@ describe('GalleryCubit failures', () => {
     const g = setup(4);
     g.replies.push(new Error(`bad reply from /youtube/v3/playlistItems?key=${KEY}&maxResults=4`));
     await g.cubit.loadVideos();
-    expect(g.debugPrint).toHaveBeenCalledTimes(1);
-    expect(g.debugPrint.mock.calls[0]?.[0]).not.toContain(KEY);
+    expect(g.chatter).toHaveBeenCalledTimes(1);
+    expect(g.chatter.mock.calls[0]?.[0]).not.toContain(KEY);
   });
 });

@@ -20,7 +20,7 @@ export interface GalleryCubitDeps {
   readonly connectivity: ConnectivityWatch;
   readonly fetchPage?: (request: PlaylistRequest, pageToken: string | undefined) => Promise<PlaylistPage>;
   /** Where the text of a failure of the other kind goes (the logger's chatter). */
-  readonly debugPrint?: (text: string) => void;
+  readonly chatter?: (text: string) => void;
 }
 
 interface GalleryPage {
@@ -74,7 +74,7 @@ export class GalleryCubit<D extends GalleryDescriptor = GalleryDescriptor> exten
     fetchNext: () => this.#fetch(this.#nextPageToken),
     acceptNext: (page) => this.#accept(page),
     isNetworkFailure: (error) => this.#deps.isNetworkFailure(error),
-    onOtherFailure: (error) => this.#deps.debugPrint?.(this.#redacted(String(error))),
+    onOtherFailure: (error) => this.#deps.chatter?.(this.#redacted(String(error))),
     failureTexts: { load: sameTexts, refresh: sameTexts, loadMore: sameTexts },
     watchesAfter: new Set(['load', 'refresh', 'loadMore']),
   };

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { VideoActivityDescriptor } from '../../core/config/descriptors';
 import { PageRoute, useNavigator } from '../../core/navigation';
-import { openActivityWithAds } from '../../core/routing';
+import { useAppServices } from '../../core/services/app-services';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { createConnectivityRestoreWatch } from '../common/connectivity-watch';
 import { useOwned } from '../../core/state/use-owned';
@@ -22,10 +22,11 @@ export function GalleryPage({ descriptor }: { descriptor: VideoActivityDescripto
 
 function GalleryBody({ descriptor }: { descriptor: VideoActivityDescriptor }) {
   const navigator = useNavigator();
+  const services = useAppServices();
   // Computed on each build, used once when the holder is made.
-  const maxResults = galleryPageSize(window.innerHeight);
+  const maxResults = galleryPageSize(services.platform.screen.size().height);
   const cubit = useOwned(
-    () => createGalleryCubit(descriptor, maxResults, createConnectivityRestoreWatch()),
+    () => createGalleryCubit(descriptor, maxResults, createConnectivityRestoreWatch(services), services),
     (made) => made.close(),
   );
   useEffect(() => {
@@ -33,12 +34,12 @@ function GalleryBody({ descriptor }: { descriptor: VideoActivityDescriptor }) {
   }, [cubit]);
 
   const openVideo = (videos: readonly YouTubeVideo[], index: number) => {
-    void openActivityWithAds(descriptor, () => {
+    void services.routeListeners.openActivityWithAds(descriptor, () => {
       void navigator.push(new PageRoute({ arguments: descriptor, builder: () => <VideoPage descriptor={descriptor} videos={videos} index={index} /> }));
     });
   };
 
   return (
-    <GalleryView cubit={cubit} onOpen={openVideo} />
+    <GalleryView cubit={cubit} onOpen={openVideo} logger={services.logger} />
   );
 }

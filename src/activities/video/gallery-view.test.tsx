@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SocketError } from '../../platform/http';
 import { GalleryCubit, type ConnectivityWatch } from './gallery-cubit';
 import { galleryPageSize, renderedTileSpan, visibleTileSpan } from './gallery-paging';
+import { recordingLogger } from '../../core/telemetry/logger';
 import { GalleryView } from './gallery-view';
 import type { PlaylistPage, YouTubeVideo } from './playlist-records';
 
@@ -29,7 +30,7 @@ function setup(replies: (PlaylistPage | Error | Promise<PlaylistPage>)[], maxRes
     },
   });
   const onOpen = vi.fn();
-  render(<GalleryView cubit={cubit} onOpen={onOpen} />);
+  render(<GalleryView cubit={cubit} onOpen={onOpen} logger={recordingLogger()} />);
   return { cubit, onOpen, restore: () => act(() => restored?.()) };
 }
 

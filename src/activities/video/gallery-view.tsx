@@ -1,6 +1,6 @@
 import { Alert, AlertTitle, Box, CircularProgress } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import { createLogger, logLines, type Logger } from '../../core/telemetry/logger';
+import { logLines, type Logger } from '../../core/telemetry/logger';
 import { ErrorDialog } from '../../shell/error/error-dialog';
 import type { GalleryCubit } from './gallery-cubit';
 import { PagedListBody, type PagedListControls, type PagedListNotices } from '../common/paged-list/paged-list-body';
@@ -14,16 +14,13 @@ interface GalleryViewProps {
   readonly cubit: GalleryCubit;
   /** Opens the video page at the tapped tile, with the videos the list shows. */
   readonly onOpen: (videos: readonly YouTubeVideo[], index: number) => void;
-  readonly logger?: Pick<Logger, 'print' | 'developer'>;
+  readonly logger: Pick<Logger, 'print' | 'developer'>;
 }
-
-// Until the page hands over the app's logger, lines go to the console as before.
-const defaultLogger = createLogger();
 
 const notices: PagedListNotices = { refreshing: 'GalleryRefreshing', loadMoreFailed: 'GalleryLoadMoreFailed', networkRestored: 'GalleryNetworkRestored' };
 
 /** The gallery's list part: the video list by state, its paging trigger and its snack bars. */
-export function GalleryView({ cubit, onOpen, logger = defaultLogger }: GalleryViewProps) {
+export function GalleryView({ cubit, onOpen, logger }: GalleryViewProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const visible = useVisibleTiles(scroller);
 

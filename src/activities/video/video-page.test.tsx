@@ -5,8 +5,8 @@ import { VideoActivityDescriptor } from '../../core/config/descriptors';
 import { renderOnNavigator } from '../../test/render-on-navigator';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { createHttpClient } from '../../platform/http';
-import { installPlatform } from '../../platform/platform';
 import type { FakePlayerController } from '../../platform/player/fake-player';
+import { createTestServices } from '../../test/test-services';
 import type { PlayerStatus } from '../../platform/player/player';
 import type { YouTubeVideo } from './playlist-records';
 import { VideoPage } from './video-page';
@@ -36,11 +36,12 @@ let platform: ReturnType<typeof makePlatform>;
 
 beforeEach(() => {
   platform = makePlatform();
-  installPlatform(platform);
 });
 
 function open(index: number) {
-  const view = renderOnNavigator({ '/video': () => <VideoPage descriptor={descriptor} videos={videos} index={index} /> }, '/video');
+  const view = renderOnNavigator({ '/video': () => <VideoPage descriptor={descriptor} videos={videos} index={index} /> }, '/video', {
+    services: createTestServices({ platform }),
+  });
   const player = platform.player.created.at(-1) as FakePlayerController;
   const report = (status: PlayerStatus, videoId: string, positionMs = 4700) =>
     act(() => player.report({ status, positionMs, loadedFraction: 0.5, metadata: { videoId, title: `Player title ${videoId}`, author: 'Channel A', durationMs: 60_000 } }));

@@ -2,9 +2,8 @@ import { Box, Divider, Tab, Tabs, useTheme } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { VideoActivityDescriptor } from '../../core/config/descriptors';
 import { useCubitListener, useCubitState } from '../../core/state/hooks';
-import { createLogger, logLines } from '../../core/telemetry/logger';
-import { appSettings } from '../../core/settings';
-import { platform } from '../../platform/platform';
+import { useAppServices } from '../../core/services/app-services';
+import { logLines } from '../../core/telemetry/logger';
 import type { PlayerController } from '../../platform/player/player';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { useOwned } from '../../core/state/use-owned';
@@ -37,10 +36,11 @@ interface PageHolders {
 
 /** Plays the gallery's videos as one playlist, from the tapped one, with its description, list and controls. */
 export function VideoPage({ descriptor, videos, index }: VideoPageProps) {
+  const services = useAppServices();
   const holders = useOwned<PageHolders>(
     () => {
-      const { player: facility, orientation, http } = platform();
-      const settings = appSettings();
+      const { player: facility, orientation, http } = services.platform;
+      const { settings } = services;
       // The playlist is fixed here: videos the gallery loads later are not added.
       const player = createPagePlayer(facility, videos, index, settings.videoPlayerOrigin);
       return {
@@ -81,7 +81,7 @@ function VideoPageBody({ holders, videos, index }: { holders: PageHolders; video
     void detailsCubit.fetchVideoDetails(next.videoId);
   });
 
-  const [logger] = useState(createLogger);
+  const { logger } = useAppServices();
 
   return (
     // On a low screen (a phone held sideways) the tab view keeps a usable height and the body scrolls,

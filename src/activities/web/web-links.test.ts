@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { WebPageDescriptor } from '../../core/config/descriptors';
 import type { AppNavigator } from '../../core/navigation';
 import { recordingLogger } from '../../core/telemetry/logger';
 import { createFakeAssetBundle } from '../../platform/assets/fake-asset-bundle';
 import { createFakePlatform } from '../../platform/fake-platform';
-import { installPlatform } from '../../platform/platform';
 import { customPage, pdfActivity, routeEntriesOf } from '../../test/fixtures/activities';
 import { errorPageAsset } from './error-page';
 import { handleWebLink, openLinkOutside, type WebLinkContext } from './web-links';
@@ -140,20 +139,17 @@ describe('web page links', () => {
 });
 
 describe('openLinkOutside', () => {
-  afterEach(() => installPlatform(createFakePlatform()));
 
   it('hands the link to the URL launcher', async () => {
     const fake = createFakePlatform();
-    installPlatform(fake);
-    await openLinkOutside('tel:+441632960123');
+    await openLinkOutside(fake.urlLauncher, 'tel:+441632960123');
     expect(fake.urlLauncher.opened).toEqual(['tel:+441632960123']);
   });
 
   it('fails with "Could not launch" and the link when no app can open it', async () => {
     const fake = createFakePlatform();
     fake.urlLauncher.canOpenRule = () => false;
-    installPlatform(fake);
-    await expect(openLinkOutside('market://search?q=x')).rejects.toThrow('Could not launch market://search?q=x');
+    await expect(openLinkOutside(fake.urlLauncher, 'market://search?q=x')).rejects.toThrow('Could not launch market://search?q=x');
     expect(fake.urlLauncher.opened).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { findRouteEntry } from '../../core/config/route-entries';
 import type { AppNavigator } from '../../core/navigation';
 import { openExternalUrl } from '../../core/util/system-ui';
 import type { AssetBundle } from '../../platform/assets/asset-bundle';
-import { platform } from '../../platform/platform';
+import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
 import type { NavigationAction, NavigationPolicy } from '../../platform/webview/web-view';
 import { stripUrlWhitespace } from '../../platform/webview/web-view-addresses';
 import { errorPageAsset } from './error-page';
@@ -134,7 +134,7 @@ function decodeSegment(segment: string): string | undefined {
 }
 
 /** Hands a link to the app the system picks for it; fails when no app can open it. */
-export async function openLinkOutside(url: string): Promise<void> {
-  if (!(await platform().urlLauncher.canOpen(url))) throw new Error(`Could not launch ${url}`);
-  await openExternalUrl(url);
+export async function openLinkOutside(urlLauncher: UrlLauncher, url: string): Promise<void> {
+  if (!(await urlLauncher.canOpen(url))) throw new Error(`Could not launch ${url}`);
+  await openExternalUrl(urlLauncher, url);
 }

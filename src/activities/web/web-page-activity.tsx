@@ -1,12 +1,10 @@
 import { LinearProgress } from '@mui/material';
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { useAppConfig } from '../../core/config/app-config-context';
 import type { WebActivityDescriptor } from '../../core/config/descriptors';
 import { PageRoute, useBackHandler, useNavigator } from '../../core/navigation';
-import { openActivityWithAds } from '../../core/routing';
 import { createTypedProvider, useCubitState } from '../../core/state/hooks';
-import { createLogger } from '../../core/telemetry/logger';
-import { platform } from '../../platform/platform';
+import { useAppServices } from '../../core/services/app-services';
 import { WebView } from '../../platform/webview/web-view-frame';
 import { PageScaffold } from '../../shell/frame/page-scaffold';
 import { RefreshIndicator } from '../common/refresh-indicator';
@@ -40,17 +38,17 @@ export function WebPageActivity({ descriptor }: { descriptor: WebActivityDescrip
 function WebPageBody({ descriptor, cubit }: { descriptor: WebActivityDescriptor; cubit: WebViewCubit }) {
   const config = useAppConfig();
   const navigator = useNavigator();
+  const { platform, routeListeners, logger } = useAppServices();
   const state = useCubitState(cubit);
   const refresh = cubit.refreshController;
   const pull = useSyncExternalStore(refresh.subscribe, () => refresh.pulled);
   const refreshing = useSyncExternalStore(refresh.subscribe, () => refresh.isRefreshing);
-  const [logger] = useState(createLogger);
   const links: WebLinkContext = {
     appConfig: () => config,
     navigator,
-    openActivity: openActivityWithAds,
-    openOutside: openLinkOutside,
-    assets: platform().assets,
+    openActivity: (activity, target) => routeListeners.openActivityWithAds(activity, target),
+    openOutside: (url) => openLinkOutside(platform.urlLauncher, url),
+    assets: platform.assets,
     pushWebPage: (page) => void navigator.push(new PageRoute({ arguments: page, builder: () => <WebPageActivity descriptor={page} /> })),
     logger,
   };
@@ -63,6 +61,7 @@ function WebPageBody({ descriptor, cubit }: { descriptor: WebActivityDescriptor;
       <WebView
         initialUrl={descriptor.pageUrl}
         title={descriptor.title}
+        http={platform.http}
         pullToRefreshController={refresh}
         onRefresh={refreshWebPage}
         onWebViewCreated={(controller) => cubit.onWebViewCreated(controller)}

@@ -2,13 +2,19 @@
  * The configured ad units: plain records built with the app data. The ads start-up hands them to their
  * managers (src/ads), which set `owner` and drive an interstitial slot's load state.
  */
-import type { BannerAdManager } from '../../ads/banner-ad-manager';
-import type { InterstitialAdManager } from '../../ads/interstitial-ad-manager';
 import type { InterstitialAd } from '../../platform/ads/ads-sdk';
+
+/** The manager that drives an interstitial slot, as the slot's other users need it. */
+export interface InterstitialSlotOwner {
+  runPendingContinuation(): void;
+}
+
+/** The manager that shows a banner slot; nothing reads it through the slot. */
+export type BannerSlotOwner = object;
 
 /** One interstitial ad unit, with its load state and the last load failure time. */
 export class InterstitialAdSlot {
-  owner: InterstitialAdManager | undefined = undefined;
+  owner: InterstitialSlotOwner | undefined = undefined;
   /** An ad is held and ready to show. */
   loaded = false;
   /** A load request is under way. */
@@ -22,7 +28,7 @@ export class InterstitialAdSlot {
 
 /** One banner ad unit. */
 export class BannerAdSlot {
-  owner: BannerAdManager | undefined = undefined;
+  owner: BannerSlotOwner | undefined = undefined;
 
   constructor(readonly adUnitId: string) {}
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppBarAction } from '../../shell/app-bar/app-bar-action';
+import type { AppBarAction } from './app-bar-action';
 import { valueEquals } from '../state/equality';
 import {
   AboutDescriptor,

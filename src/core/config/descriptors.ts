@@ -1,8 +1,7 @@
-import type { AppBarAction } from '../../shell/app-bar/app-bar-action';
+import type { AppBarAction } from './app-bar-action';
 import { valueEquals } from '../state/equality';
 import { valueHash } from '../state/value-hash';
 import type { AppTheme } from '../theme/app-theme';
-import type { DashboardItemRef, ItemView } from './item-views';
 
 /** An activity's icon: one glyph of an icon font. */
 export interface ActivityIcon {
@@ -137,6 +136,12 @@ export abstract class ActivityDescriptorBase implements ActivityDescriptorFields
   }
 }
 
+/** A dashboard item: the route of the activity whose entry holds the item view, and the view's key. */
+export interface DashboardItemRef {
+  readonly ownerRoute: string;
+  readonly key: string;
+}
+
 export interface DashboardFields extends ActivityDescriptorFields {
   readonly toolbarHeight: number;
   readonly items: readonly DashboardItemRef[];
@@ -149,7 +154,7 @@ export class DashboardDescriptor extends ActivityDescriptorBase implements Dashb
   readonly toolbarHeight: number;
   readonly items: readonly DashboardItemRef[];
   readonly gridColumns: number;
-  #itemViewsCache: readonly ItemView[] | undefined;
+  #itemViewsCache: readonly unknown[] | undefined;
 
   constructor(fields: DashboardFields) {
     super(fields);
@@ -162,9 +167,10 @@ export class DashboardDescriptor extends ActivityDescriptorBase implements Dashb
    * The dashboard's item views: `resolve` makes them from `items` on first use; they are then kept for the
    * descriptor's life. The cache takes no part in equality.
    */
-  resolvedItemViews(resolve: (items: readonly DashboardItemRef[]) => readonly ItemView[]): readonly ItemView[] {
+  resolvedItemViews<V>(resolve: (items: readonly DashboardItemRef[]) => readonly V[]): readonly V[] {
     this.#itemViewsCache ??= resolve(this.items);
-    return this.#itemViewsCache;
+    // Only route entries resolve a dashboard's items, always to item views, so the kept list has that type.
+    return this.#itemViewsCache as readonly V[];
   }
 
   protected equalityValues(): unknown[] {

@@ -1,12 +1,6 @@
 import type { Argb } from '../theme/colors';
 import type { IconStyle, TextStyle } from '../theme/text-style';
-import type { ActivityDescriptor, DashboardDescriptor } from './descriptors';
-
-/** A dashboard item: the route of the activity whose entry holds the item view, and the view's key. */
-export interface DashboardItemRef {
-  readonly ownerRoute: string;
-  readonly key: string;
-}
+import type { ActivityDescriptor, DashboardDescriptor, DashboardItemRef } from './descriptors';
 
 /** Grid cells an item spans: `rows` absent means the item is as high as its content. */
 export interface TileSpan {

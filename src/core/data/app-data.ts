@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../shell/app-bar/app-bar-action';
+import type { AppBarAction } from '../config/app-bar-action';
 import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../config/ad-slots';
 import type { AppConfig, SplashConfig } from '../config/app-config';
 import {
@@ -11,13 +11,13 @@ import {
   VideoActivityDescriptor,
   type ActivityDescriptor,
   type ActivityIcon,
+  type DashboardItemRef,
 } from '../config/descriptors';
 import type { DrawerEntry } from '../config/drawer-menu';
 import {
   insetsAll,
   newItemKey,
   type ActivityTile,
-  type DashboardItemRef,
   type GroupTitle,
   type ItemView,
   type RoundedShape,
@@ -31,7 +31,7 @@ import {
   VideoRouteEntry,
   type RouteEntry,
 } from '../config/route-entries';
-import { appSettings, type Settings } from '../settings';
+import type { Settings } from '../settings';
 import { buildAppTheme, derivePageTheme } from '../theme/app-theme';
 import { black, type Argb } from '../theme/colors';
 import type { TextStyle } from '../theme/text-style';
@@ -139,7 +139,7 @@ function activityTile(
 }
 
 /** Builds the app's configuration from its data and the deployment settings. */
-export function buildAppConfig(settings: Settings = appSettings()): AppConfig {
+export function buildAppConfig(settings: Settings): AppConfig {
   const theme = buildAppTheme();
   const common = {
     actions: noActions,

@@ -2,8 +2,5 @@ export { AppRouteObserver } from './app-route-observer';
 export type { RouteListener } from './route-listener';
 export {
   RouteListenerRegistry,
-  openActivityWithAds,
-  popAndOpenActivity,
-  routeListenerRegistry,
   type RouteListenerRegistryDeps,
 } from './route-listener-registry';

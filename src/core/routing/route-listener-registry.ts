@@ -1,7 +1,6 @@
 import { descriptorTypeName, type ActivityDescriptor } from '../config/descriptors';
 import type { AppNavigator } from '../navigation/app-navigator';
-import { analyticsEvents, logAnalyticsEvent } from '../telemetry/analytics';
-import { reportError } from '../telemetry/error-reporting';
+import { analyticsEvents } from '../telemetry/analytics';
 import type { RouteListener } from './route-listener';
 
 export interface RouteListenerRegistryDeps {
@@ -96,27 +95,4 @@ export class RouteListenerRegistry {
       }
     };
   }
-}
-
-let appRegistry: RouteListenerRegistry | undefined;
-
-const appRegistryDeps: RouteListenerRegistryDeps = {
-  logAnalyticsEvent,
-  reportError: (error) => reportError(error),
-};
-
-/** The app-wide registry, made at its first use. */
-export function routeListenerRegistry(): RouteListenerRegistry {
-  appRegistry ??= new RouteListenerRegistry(appRegistryDeps);
-  return appRegistry;
-}
-
-/** Opens an activity through the app-wide registry (see `RouteListenerRegistry.openActivityWithAds`). */
-export function openActivityWithAds(activity: ActivityDescriptor, target: (() => void) | AppNavigator): Promise<void> {
-  return routeListenerRegistry().openActivityWithAds(activity, target);
-}
-
-/** Pops once, then opens an activity through the app-wide registry. */
-export function popAndOpenActivity(activity: ActivityDescriptor, navigator: AppNavigator): Promise<void> {
-  return routeListenerRegistry().popAndOpenActivity(activity, navigator);
 }

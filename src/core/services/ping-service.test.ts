@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHttpClient } from '../../platform/http';
 import { createFakeAppLifecycle } from '../../platform/lifecycle/fake-app-lifecycle';
 import { recordingLogger } from '../telemetry/logger';
-import { PingService, pingServiceInstance, repingDelayMs } from './ping-service';
+import { PingService, repingDelayMs } from './ping-service';
 
 const builderService = {
   baseUrl: 'https://builder.example',
@@ -24,6 +24,7 @@ function setUp(answers: Answer[] = []) {
   const lifecycle = createFakeAppLifecycle();
   const interstitialManager = { setInterstitialDelay: vi.fn() };
   const service = new PingService(interstitialManager, builderService, { httpClient: createHttpClient(fetchFn), lifecycle, logger });
+  service.start();
   const query = (i: number) => Object.fromEntries(requested[i]!.searchParams);
   return { service, requested, query, lifecycle, interstitialManager };
 }
@@ -41,10 +42,9 @@ afterEach(() => {
 });
 
 describe('PingService', () => {
-  it('pings at creation with the launch flag, the query in order, and prints the address', async () => {
-    const { service, requested, query } = setUp();
+  it('pings when started with the launch flag, the query in order, and prints the address', async () => {
+    const { requested, query } = setUp();
     await vi.advanceTimersByTimeAsync(0);
-    expect(pingServiceInstance()).toBe(service);
     expect(requested[0]!.origin + requested[0]!.pathname).toBe('https://builder.example/v3/ping/');
     expect([...requested[0]!.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect(query(0)).toEqual({ _v: '3', a: builderService.appToken, l: '1', f: '0', _cb: '1700000000000' });

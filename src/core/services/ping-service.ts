@@ -2,8 +2,7 @@ import type { BuilderServiceConfig } from '../config/app-config';
 import { randomIntInRange } from '../util/random-int-in-range';
 import type { HttpClient } from '../../platform/http';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/app-lifecycle';
-import { platform } from '../../platform/platform';
-import { createLogger, logLines, type Logger } from '../telemetry/logger';
+import { logLines, type Logger } from '../telemetry/logger';
 import { applyPingReply } from './ping-reply';
 import { SplashDelayStream } from './splash-delay-stream';
 import { buildServiceUri, serviceOrigin } from './uri';
@@ -13,7 +12,7 @@ export interface InterstitialDelaySink {
   setInterstitialDelay(ms: number | null): void;
 }
 
-/** The platform facilities the service works with; start-up takes them from the installed platform. */
+/** The platform facilities the service works with. */
 export interface PingServiceDeps {
   readonly httpClient: HttpClient;
   readonly lifecycle: AppLifecycle;
@@ -23,20 +22,8 @@ export interface PingServiceDeps {
 /** Time from one ping to the next while the app stays in the foreground. */
 export const repingDelayMs = 30 * 60 * 1000;
 
-let instance: PingService | undefined;
-
-function storeInstance(service: PingService): void {
-  instance = service;
-}
-
-/** The app-wide ping service made at start-up. */
-export function pingServiceInstance(): PingService {
-  if (!instance) throw new Error('The ping service has not been created yet (start-up creates it)');
-  return instance;
-}
-
 /**
- * The app's client of the builder's ping service. It pings at creation, on each return to the foreground
+ * The app's client of the builder's ping service. It pings when started, on each return to the foreground
  * and 30 minutes after every ping, and applies each reply: the enabled flag, the interstitial interval and
  * a splash delay drawn from the reply's bounds. Failures are printed and never leave the service.
  */
@@ -60,14 +47,17 @@ export class PingService {
   constructor(
     interstitialManager: InterstitialDelaySink,
     builderService: BuilderServiceConfig,
-    deps: PingServiceDeps = { httpClient: platform().http, lifecycle: platform().lifecycle, logger: createLogger() },
+    private readonly deps: PingServiceDeps,
   ) {
     this.httpClient = deps.httpClient;
     this.logger = deps.logger;
     this.interstitialManager = interstitialManager;
     this.builderService = builderService;
-    storeInstance(this);
-    deps.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
+  }
+
+  /** Sends the first ping, without waiting for it, and from then on follows the app's lifecycle. */
+  start(): void {
+    this.deps.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
     void this.sendPing();
   }
 

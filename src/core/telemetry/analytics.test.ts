@@ -3,14 +3,7 @@ import type { ActivityDescriptor } from '../config/descriptors';
 import type { PlatformName } from '../../platform/device/device';
 import { MethodChannel, MissingPluginException, type ChannelTransport } from '../../platform/method-channel';
 import { createFakePreferences } from '../../platform/preferences/fake-preferences';
-import {
-  AnalyticsTracker,
-  KeyedAnalyticsService,
-  isAnalyticsEnabled,
-  logAnalyticsEvent,
-  replaceKeyedAnalytics,
-  startAnalyticsSession,
-} from './analytics';
+import { AnalyticsTracker, KeyedAnalyticsService, createAnalytics, isAnalyticsEnabled, type Analytics } from './analytics';
 
 const config = {
   analyticsAndroidKey: 'TRVLANDROIDSTANDIN01',
@@ -21,6 +14,7 @@ const config = {
 };
 
 let calls: [string, unknown][];
+let analytics: Analytics;
 
 function useService(platformName: PlatformName, answer: () => Promise<unknown> = async () => 0) {
   calls = [];
@@ -31,7 +25,11 @@ function useService(platformName: PlatformName, answer: () => Promise<unknown> =
       return answer();
     },
   };
-  replaceKeyedAnalytics(new KeyedAnalyticsService(() => platformName, new MethodChannel('KeyedAnalytics', transport)));
+  analytics = createAnalytics({
+    keyed: new KeyedAnalyticsService(() => platformName, new MethodChannel('KeyedAnalytics', transport)),
+    analyticsCore: { initialise: async () => {}, screenView: async () => {}, logEvent: async () => {} },
+    preferences: createFakePreferences(),
+  });
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -39,7 +37,7 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 describe('startAnalyticsSession', () => {
   it('starts the service with both keys, applies the five settings in order and logs the launch', () => {
     useService('android');
-    startAnalyticsSession(config);
+    analytics.startSession(config);
     expect(calls).toEqual([
       ['start', { androidAPIKey: config.analyticsAndroidKey, iosAPIKey: config.analyticsIosKey }],
       ['setReportLocation', false],
@@ -56,7 +54,7 @@ describe('startAnalyticsSession', () => {
     ['the iOS key', { analyticsIosKey: '' }],
   ])('does nothing at all without %s', (_name, missing) => {
     useService('ios');
-    startAnalyticsSession({ ...config, ...missing });
+    analytics.startSession({ ...config, ...missing });
     expect(calls).toEqual([]);
   });
 
@@ -64,16 +62,16 @@ describe('startAnalyticsSession', () => {
     useService('ios', async () => {
       throw new MissingPluginException('no native side');
     });
-    startAnalyticsSession(config);
-    await expect(logAnalyticsEvent('v3-navigation', { to: 'PdfActivityDescriptor' })).resolves.toBeUndefined();
+    analytics.startSession(config);
+    await expect(analytics.logEvent('v3-navigation', { to: 'PdfActivityDescriptor' })).resolves.toBeUndefined();
   });
 });
 
 describe('logAnalyticsEvent', () => {
   it('sends nothing where the service has no native side', async () => {
     useService('web');
-    await expect(logAnalyticsEvent('v3-navigation', { to: 'DashboardDescriptor' })).resolves.toBeUndefined();
-    startAnalyticsSession(config);
+    await expect(analytics.logEvent('v3-navigation', { to: 'DashboardDescriptor' })).resolves.toBeUndefined();
+    analytics.startSession(config);
     expect(calls).toEqual([]);
   });
 });

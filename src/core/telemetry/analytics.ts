@@ -1,9 +1,9 @@
 import type { AppConfig } from '../config/app-config';
 import type { ActivityDescriptor } from '../config/descriptors';
 import type { RouteListener } from '../routing/route-listener';
+import type { AnalyticsCore } from '../../platform/analytics-core/analytics-core';
 import type { PlatformName } from '../../platform/device/device';
 import { MethodChannel } from '../../platform/method-channel';
-import { platform } from '../../platform/platform';
 import { readBool, type Preferences } from '../../platform/preferences/preferences';
 
 /** The analytics event names in use. */
@@ -25,7 +25,7 @@ export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
  */
 export class KeyedAnalyticsService {
   constructor(
-    private readonly platformName: () => PlatformName = () => platform().device.platformName,
+    private readonly platformName: () => PlatformName,
     private readonly channel = new MethodChannel('KeyedAnalytics'),
   ) {}
 
@@ -41,22 +41,9 @@ export class KeyedAnalyticsService {
   }
 }
 
-let service: KeyedAnalyticsService | undefined;
-
-/** The app-wide keyed analytics service. */
-export function keyedAnalytics(): KeyedAnalyticsService {
-  service ??= new KeyedAnalyticsService();
-  return service;
-}
-
-/** Replaces the app-wide service (tests). */
-export function replaceKeyedAnalytics(replacement: KeyedAnalyticsService): void {
-  service = replacement;
-}
-
 /** Reports one named event with text parameters; the returned status is read by no caller. */
-export function logAnalyticsEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<unknown> {
-  return keyedAnalytics().send('logEvent', { event: name, parameters });
+function logKeyedEvent(analytics: KeyedAnalyticsService, name: string, parameters: Readonly<Record<string, string>>): Promise<unknown> {
+  return analytics.send('logEvent', { event: name, parameters });
 }
 
 /** What an analytics session is started with. */
@@ -66,16 +53,15 @@ export type AnalyticsSessionConfig = Pick<AppConfig, 'analyticsAndroidKey' | 'an
  * Starts the keyed analytics service with both API keys, applies its settings and logs the launch. With
  * either key empty nothing happens at all.
  */
-export function startAnalyticsSession(config: AnalyticsSessionConfig): void {
+export function startAnalyticsSession(analytics: KeyedAnalyticsService, config: AnalyticsSessionConfig): void {
   if (config.analyticsAndroidKey === '' || config.analyticsIosKey === '') return;
-  const analytics = keyedAnalytics();
   void analytics.send('start', { androidAPIKey: config.analyticsAndroidKey, iosAPIKey: config.analyticsIosKey });
   void analytics.send('setReportLocation', false);
   void analytics.send('setIncludeBackgroundSessionsInMetrics', false);
   void analytics.send('setDataSaleOptOut', true);
   void analytics.send('setUserId', config.builderAppId);
   void analytics.send('setVersionName', config.builderVersion);
-  void logAnalyticsEvent(analyticsEvents.appLaunch, {
+  void logKeyedEvent(analytics, analyticsEvents.appLaunch, {
     builderVersion: config.builderVersion,
     packageName: config.packageName,
     projectId: config.builderAppId,
@@ -86,7 +72,7 @@ export function startAnalyticsSession(config: AnalyticsSessionConfig): void {
  * The stored "FIREBASE_ANALYTICS_ENABLED" flag, true when absent; a stored value that is not a truth value
  * fails.
  */
-export async function isAnalyticsEnabled(preferences: Preferences = platform().preferences): Promise<boolean> {
+export async function isAnalyticsEnabled(preferences: Preferences): Promise<boolean> {
   return (await readBool(preferences, analyticsEnabledKey)) ?? true;
 }
 
@@ -111,7 +97,7 @@ export class AnalyticsTracker implements RouteListener {
   readonly handle = new AnalyticsHandle();
   enabled = true;
 
-  constructor(deps: AnalyticsTrackerDeps = { preferences: platform().preferences }) {
+  constructor(deps: AnalyticsTrackerDeps) {
     const onError = deps.onUncaughtError ?? rethrowUncaught;
     // An unhandled failure here reaches the guarded zone as an unhandled rejection.
     void isAnalyticsEnabled(deps.preferences).then((enabled) => (this.enabled = enabled), onError);
@@ -124,22 +110,6 @@ export class AnalyticsTracker implements RouteListener {
   onPageChanged(_activity: ActivityDescriptor): void {}
 }
 
-let tracker: AnalyticsTracker | undefined;
-
-/** The app-wide tracker, made the first time it is reached. */
-export function analyticsTracker(): AnalyticsTracker {
-  tracker ??= new AnalyticsTracker();
-  return tracker;
-}
-
-/**
- * Initialises the analytics platform's core. Start-up does not wait for it: on success it registers
- * `analyticsTracker()` as a route listener, on failure it logs "Firebase init(analytics) failed".
- */
-export function initialiseAnalyticsCore(): Promise<void> {
-  return platform().analyticsCore.initialise();
-}
-
 /** The app's analytics: its events, its session, the analytics platform's core and the route tracker. */
 export interface Analytics {
   /** Reports one named event with text parameters; the returned status is read by no caller. */
@@ -148,4 +118,21 @@ export interface Analytics {
   initialiseCore(): Promise<void>;
   /** The route tracker, made on the first call: making it reads the stored enabled flag. */
   tracker(): AnalyticsTracker;
+}
+
+export interface AnalyticsDeps {
+  readonly keyed: KeyedAnalyticsService;
+  readonly analyticsCore: AnalyticsCore;
+  readonly preferences: Preferences;
+}
+
+/** The app's analytics over the keyed service and the analytics platform's core. */
+export function createAnalytics(deps: AnalyticsDeps): Analytics {
+  let tracker: AnalyticsTracker | undefined;
+  return {
+    logEvent: (name, parameters) => logKeyedEvent(deps.keyed, name, parameters),
+    startSession: (config) => startAnalyticsSession(deps.keyed, config),
+    initialiseCore: () => deps.analyticsCore.initialise(),
+    tracker: () => (tracker ??= new AnalyticsTracker({ preferences: deps.preferences })),
+  };
 }

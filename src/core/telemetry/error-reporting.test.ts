@@ -51,7 +51,7 @@ describe('tagEventWithActivity', () => {
 describe('configureErrorReporting', () => {
   it('sets the DSN, the release and a 0.1 error sample rate', () => {
     const options: BrowserOptions = {};
-    configureErrorReporting(options, config, { sampleRate: 0.1, secrets });
+    configureErrorReporting(options, config, { sampleRate: 0.1, secrets, sendEnvelope: async () => ({ statusCode: 200 }) });
     expect(options).toMatchObject({ dsn, release: 'com.tarvelle.guide+1.4+1004@2.43.2', sampleRate: 0.1 });
   });
 });

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/react';
-import { createReportPoster, type ReportPoster } from '../../platform/report-post';
+import type { ReportPoster } from '../../platform/report-post';
 import type { AppConfig } from '../config/app-config';
 import type { NavigatorObserver } from '../navigation/app-navigator';
 import { createSecretScrubber, dsnPublicKey } from './secret-scrubber';
@@ -15,8 +15,8 @@ export interface ErrorReportingSetup {
   readonly sampleRate: number;
   /** Values that must never reach a report or a breadcrumb (keys, tokens, the DSN). */
   readonly secrets: readonly string[];
-  /** How envelopes reach the ingest; fetch unless a test records them. */
-  readonly sendEnvelope?: ReportPoster;
+  /** How envelopes reach the ingest. */
+  readonly sendEnvelope: ReportPoster;
 }
 
 /** Every secret of the settings, and the DSN's key on its own. */
@@ -62,7 +62,7 @@ export function tagEventWithActivity<E extends { tags?: Record<string, unknown> 
 }
 
 /** The client's transport: posts each envelope to the ingest address the client derives from the DSN. */
-export function ingestTransport(send: ReportPoster = createReportPoster()): BrowserTransport {
+export function ingestTransport(send: ReportPoster): BrowserTransport {
   return (options: TransportOptions) => Sentry.createTransport(options, (request) => send(options.url, request.body));
 }
 
@@ -143,4 +143,9 @@ export interface ErrorReporter {
   report(error: unknown, stack?: string, activity?: string): Promise<void>;
   /** The navigator observer that leaves a breadcrumb for each push and pop. */
   readonly breadcrumbObserver: NavigatorObserver;
+}
+
+/** The error reporter over the running client. */
+export function createErrorReporter(): ErrorReporter {
+  return { report: reportError, breadcrumbObserver: createBreadcrumbObserver() };
 }

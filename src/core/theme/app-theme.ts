@@ -1,28 +1,6 @@
-import { appColorScheme, onSurfaceOrOnPrimary, surfaceOrPrimary } from './color-scheme';
+import { appColorScheme, onSurfaceOrOnPrimary, surfaceOrPrimary, type AppColorScheme, type Brightness } from './color-scheme';
 import { black, white, withOpacity, type Argb } from './colors';
 import { mapTextTheme, mergeTextStyle, recolorTextTheme, type IconStyle, type TextStyle, type TextTheme } from './text-style';
-
-export type Brightness = 'light' | 'dark';
-
-/** The app's colour scheme: fifteen positions, with `tertiary` unset in this app. */
-export interface AppColorScheme {
-  readonly brightness: Brightness;
-  readonly primary: Argb;
-  readonly onPrimary: Argb;
-  readonly primaryContainer: Argb;
-  readonly secondary: Argb;
-  readonly onSecondary: Argb;
-  readonly secondaryContainer: Argb;
-  readonly tertiary?: Argb;
-  readonly error: Argb;
-  readonly onError: Argb;
-  readonly background: Argb;
-  readonly onBackground: Argb;
-  readonly surface: Argb;
-  readonly onSurface: Argb;
-  readonly primaryVariant: Argb;
-  readonly secondaryVariant: Argb;
-}
 
 /** Card look: colour and a rounded rectangle with a solid border drawn inside it. */
 export interface CardStyle {

@@ -1,5 +1,26 @@
-import type { AppColorScheme } from './app-theme';
 import { black, white, type Argb } from './colors';
+
+export type Brightness = 'light' | 'dark';
+
+/** The app's colour scheme: fifteen positions, with `tertiary` unset in this app. */
+export interface AppColorScheme {
+  readonly brightness: Brightness;
+  readonly primary: Argb;
+  readonly onPrimary: Argb;
+  readonly primaryContainer: Argb;
+  readonly secondary: Argb;
+  readonly onSecondary: Argb;
+  readonly secondaryContainer: Argb;
+  readonly tertiary?: Argb;
+  readonly error: Argb;
+  readonly onError: Argb;
+  readonly background: Argb;
+  readonly onBackground: Argb;
+  readonly surface: Argb;
+  readonly onSurface: Argb;
+  readonly primaryVariant: Argb;
+  readonly secondaryVariant: Argb;
+}
 
 /** The app's colour scheme (light). */
 export const appColorScheme: AppColorScheme = {

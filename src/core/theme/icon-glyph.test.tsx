@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IconGlyph } from './icon-glyph';
+import { TextDirectionContext, type TextDirection } from './text-direction';
 
 describe('IconGlyph', () => {
   it('draws the code point in its family with size, colour and opacity, hidden when unlabelled', () => {
@@ -25,22 +26,18 @@ describe('IconGlyph', () => {
   });
 
   it('mirrors a glyph that matches the text direction only in right-to-left text', () => {
-    const transforms = () =>
+    const transforms = (direction?: TextDirection) =>
       [true, false].map((matchTextDirection) => {
+        const glyph = <IconGlyph codePoint={57491} fontFamily="MaterialIcons" matchTextDirection={matchTextDirection} />;
         const { container, unmount } = render(
-          <IconGlyph codePoint={57491} fontFamily="MaterialIcons" matchTextDirection={matchTextDirection} />,
+          direction ? <TextDirectionContext.Provider value={direction}>{glyph}</TextDirectionContext.Provider> : glyph,
         );
         const transform = (container.firstElementChild as HTMLElement).style.transform;
         unmount();
         return transform;
       });
     expect(transforms()).toEqual(['', '']);
-    document.dir = 'rtl';
-    try {
-      expect(transforms()).toEqual(['scaleX(-1)', '']);
-    } finally {
-      document.dir = '';
-    }
+    expect(transforms('rtl')).toEqual(['scaleX(-1)', '']);
   });
 
   it('fails for a family the app does not bundle', () => {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssFontFamily } from '../../platform/fonts/font-families';
 import { iconGlyphText } from '../../platform/fonts/material-icons';
+import { useTextDirection } from './text-direction';
 
 export interface IconGlyphProps {
   /**
@@ -35,7 +36,8 @@ export function IconGlyph({
   className,
   style,
 }: IconGlyphProps) {
-  const mirrored = matchTextDirection && document.dir === 'rtl';
+  const direction = useTextDirection();
+  const mirrored = matchTextDirection && direction === 'rtl';
   const box: CSSProperties = {
     display: 'inline-flex',
     alignItems: 'center',

@@ -4,6 +4,9 @@
  * that draw inside a page are attached to a host element the page reserves for them.
  */
 
+/** "test" shows test ads on the web; "off" leaves the web without ads, as a platform without an ads SDK. */
+export type AdsMode = 'test' | 'off';
+
 export interface AdapterStatus {
   readonly state: 'notReady' | 'ready';
   /** The adapter's own words about its state. */

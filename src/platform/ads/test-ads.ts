@@ -1,4 +1,3 @@
-import type { TestAdBehaviour } from '../../core/settings';
 import type {
   AdError,
   AdsSdk,
@@ -13,6 +12,9 @@ import type {
   NativeTextStyle,
   ResponseInfo,
 } from './ads-sdk';
+
+/** How a test ad behaves: loads, fails to load, never answers, or loads after a long wait. */
+export type TestAdBehaviour = 'load' | 'fail' | 'never' | 'slow';
 
 export type TestAdFormat = 'banner' | 'interstitial' | 'native';
 

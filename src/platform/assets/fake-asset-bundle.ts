@@ -17,6 +17,9 @@ export function createFakeAssetBundle(files: Record<string, string> = {}): FakeA
       if (text === undefined) throw new AssetNotFoundError(path);
       return text;
     },
+    async loadBytes(path) {
+      return new TextEncoder().encode(await fake.loadString(path));
+    },
   };
   return fake;
 }

@@ -32,4 +32,14 @@ describe('web asset bundle', () => {
       path: 'downloaded_assets/custompage_1/nope.html',
     });
   });
+
+  it("reads an asset's bytes, and reports the app's own page as a missing binary asset", async () => {
+    const pdf = bundle(200, 'application/pdf', '%PDF-1.7');
+    const bytes = await pdf.assets.loadBytes('downloaded_assets/pdfreader_1/book.pdf');
+    expect(new TextDecoder().decode(bytes)).toBe('%PDF-1.7');
+    expect(pdf.asked).toEqual(['http://app.test/downloaded_assets/pdfreader_1/book.pdf']);
+    await expect(bundle(200, 'text/html', shell).assets.loadBytes('downloaded_assets/pdfreader_1/nope.pdf')).rejects.toMatchObject({
+      name: 'AssetNotFoundError',
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../core/util/asset-url';
+import { assetUrl } from './asset-url';
 import { withTimeLimit, type FetchFunction } from '../http';
 import { AssetNotFoundError, type AssetBundle } from './asset-bundle';
 import { isAppShellPage } from './app-shell';
@@ -9,7 +9,7 @@ export function createWebAssetBundle(
   toUrl: (path: string) => string = (path) => new URL(assetUrl(path), document.baseURI).href,
   timeoutMs?: number,
 ): AssetBundle {
-  const read = async (path: string, signal: AbortSignal) => {
+  const fetchAsset = async (path: string, signal: AbortSignal) => {
     let response: Response;
     try {
       response = await fetchFn(toUrl(path), { signal });
@@ -17,11 +17,22 @@ export function createWebAssetBundle(
       throw new AssetNotFoundError(path, 'unreadable', { cause: error });
     }
     if (!response.ok) throw new AssetNotFoundError(path, `status ${response.status}`);
+    return response;
+  };
+  const read = async (path: string, signal: AbortSignal) => {
+    const response = await fetchAsset(path, signal);
     const body = await response.text();
     if (isAppShellPage(response.headers.get('content-type'), body)) throw new AssetNotFoundError(path);
     return body;
   };
+  const readBytes = async (path: string, signal: AbortSignal) => {
+    const response = await fetchAsset(path, signal);
+    // A missing file may come back as the app's own HTML page (history fallback); a binary asset never is one.
+    if ((response.headers.get('content-type') ?? '').startsWith('text/html')) throw new AssetNotFoundError(path);
+    return new Uint8Array(await response.arrayBuffer());
+  };
   return {
     loadString: (path) => withTimeLimit(path, timeoutMs, (signal) => read(path, signal)),
+    loadBytes: (path) => withTimeLimit(path, timeoutMs, (signal) => readBytes(path, signal)),
   };
 }

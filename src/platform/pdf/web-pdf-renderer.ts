@@ -1,43 +1,34 @@
-import { withTimeLimit, type FetchFunction } from '../http';
+import { AssetNotFoundError, type AssetBundle } from '../assets/asset-bundle';
 import { PdfOpenError, type PdfDocumentHandle, type PdfRenderer } from './pdf-document';
 
 /**
- * Opens PDF assets from the app's own origin with pdf.js. The asset is read here (not by pdf.js)
- * so that a missing or empty file fails clearly before pdf.js sees it, and a read that outlasts
- * `timeoutMs` fails as `TimeoutError`.
+ * Opens PDF assets of the app's bundle with pdf.js. The asset is read here (not by pdf.js) so that a
+ * missing or empty file fails clearly before pdf.js sees it; a read that outlasts the bundle's time
+ * limit fails as `TimeoutError`.
  */
-export function createWebPdfRenderer(
-  baseUrl: string = import.meta.env.BASE_URL,
-  timeoutMs?: number,
-  fetchFn: FetchFunction = (input, init) => globalThis.fetch(input, init),
-): PdfRenderer {
+export function createWebPdfRenderer(assets: AssetBundle): PdfRenderer {
   return {
     async openAsset(assetPath: string): Promise<PdfDocumentHandle> {
       // pdf.js loads while the file is read.
       const pdfjs = import('./pdfjs-document');
       // A failed read ends the open; a load failure is seen only when awaited below.
       pdfjs.catch(() => undefined);
-      const url = new URL(baseUrl + assetPath, document.baseURI).href;
-      const bytes = await withTimeLimit(assetPath, timeoutMs, (signal) => readAsset(fetchFn, url, assetPath, signal));
+      const bytes = await readAsset(assets, assetPath);
       const { openPdfDocument } = await pdfjs;
       return openPdfDocument(bytes, `asset:${assetPath}`);
     },
   };
 }
 
-async function readAsset(fetchFn: FetchFunction, url: string, assetPath: string, signal: AbortSignal): Promise<Uint8Array> {
-  let response: Response;
+async function readAsset(assets: AssetBundle, assetPath: string): Promise<Uint8Array> {
+  let bytes: Uint8Array;
   try {
-    response = await fetchFn(url, { signal });
+    bytes = await assets.loadBytes(assetPath);
   } catch (error) {
-    throw new PdfOpenError(`${assetPath} could not be read`, { cause: error });
+    if (!(error instanceof AssetNotFoundError)) throw error;
+    if (error.detail === 'unreadable') throw new PdfOpenError(`${assetPath} could not be read`, { cause: error.cause });
+    throw new PdfOpenError(`${assetPath} was not found${error.detail ? ` (${error.detail})` : ''}`);
   }
-  // A missing file may come back as the app's own HTML page (history fallback), never as a PDF.
-  const type = response.headers.get('content-type') ?? '';
-  if (!response.ok || type.startsWith('text/html')) {
-    throw new PdfOpenError(`${assetPath} was not found${response.ok ? '' : ` (status ${response.status})`}`);
-  }
-  const bytes = new Uint8Array(await response.arrayBuffer());
   if (bytes.length === 0) throw new PdfOpenError(`${assetPath} is empty`);
   return bytes;
 }

@@ -1,3 +1,6 @@
+/** Which player the video page embeds: a simulated one (the stand-in, the journeys) or the video platform's. */
+export type VideoPlayerMode = 'simulated' | 'youtube';
+
 /** What the embedded player reports of its playback. `unknown` means the player has not reported a state yet. */
 export type PlayerStatus = 'unknown' | 'unstarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
 

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { platform } from '../platform';
+import type { HttpClient } from '../http';
 import { FrameWebViewController } from './frame-web-view-controller';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
 import type { WebViewCallbacks, WebViewController } from './web-view';
@@ -11,6 +11,8 @@ export interface WebViewProps extends WebViewCallbacks {
   readonly initialUrl: string;
   /** The frame's accessible name. */
   readonly title: string;
+  /** Fetches the pages the view loads itself. */
+  readonly http: HttpClient;
   readonly pullToRefreshController?: PullToRefreshController;
   /** What a pull to refresh does; a reload of the current page unless given. */
   readonly onRefresh?: (controller: WebViewController) => Promise<void>;
@@ -28,7 +30,7 @@ const frameSandbox = 'allow-same-origin allow-forms';
  * from the top of the page is reported to `pullToRefreshController` and reloads the page when released
  * past its threshold.
  */
-export function WebView({ initialUrl, title, pullToRefreshController, onRefresh, ...callbacks }: WebViewProps) {
+export function WebView({ initialUrl, title, http, pullToRefreshController, onRefresh, ...callbacks }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef<WebViewCallbacks>(callbacks);
   const latestRefresh = useRef(onRefresh);
@@ -45,7 +47,7 @@ export function WebView({ initialUrl, title, pullToRefreshController, onRefresh,
     const controller = new FrameWebViewController({
       frame,
       addresses,
-      http: platform().http,
+      http,
       callbacks: () => latest.current,
       onDocument: (page) => {
         if (refresh?.enabled) {

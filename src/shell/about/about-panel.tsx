@@ -4,7 +4,8 @@ import type { AppConfig } from '../../core/config/app-config';
 import type { AboutDescriptor } from '../../core/config/descriptors';
 import { cssColor } from '../../core/theme/colors';
 import { openExternalUrl } from '../../core/util/system-ui';
-import { platform } from '../../platform/platform';
+import { useAppServices } from '../../core/services/app-services';
+import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
 
 /** "VERSION " + template version + " / " + app version. */
 export function versionLine(config: Pick<AppConfig, 'builderVersion' | 'appVersion'>): string {
@@ -12,9 +13,9 @@ export function versionLine(config: Pick<AppConfig, 'builderVersion' | 'appVersi
 }
 
 /** Opens the builder's hub page outside the app; an address the launcher cannot open fails the action. */
-export async function openHubLink(url: string): Promise<void> {
-  if (!(await platform().urlLauncher.canOpen(url))) throw new Error(`Could not launch ${url}`);
-  await openExternalUrl(url);
+export async function openHubLink(urlLauncher: UrlLauncher, url: string): Promise<void> {
+  if (!(await urlLauncher.canOpen(url))) throw new Error(`Could not launch ${url}`);
+  await openExternalUrl(urlLauncher, url);
 }
 
 const Gap = ({ height }: { height: number }) => <Box aria-hidden sx={{ height, flexShrink: 0 }} />;
@@ -23,10 +24,11 @@ const FlexGap = ({ weight }: { weight: number }) => <Box aria-hidden sx={{ flexG
 
 function DevelopersPageButton({ hubLink }: { hubLink: string }) {
   const color = useTheme().palette.primary.main;
+  const { urlLauncher } = useAppServices().platform;
   return (
     <Button
       variant="outlined"
-      onClick={() => void openHubLink(hubLink)}
+      onClick={() => void openHubLink(urlLauncher, hubLink)}
       sx={{
         color,
         border: `1px solid ${color}`,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { placeAppBarActions, type AppBarAction } from './app-bar-action';
+import type { AppBarAction } from '../../core/config/app-bar-action';
+import { placeAppBarActions } from './app-bar-action';
 
 const action = (label: string): AppBarAction => ({ icon: null, label, onPressed: () => {} });
 const labels = (actions: readonly AppBarAction[]) => actions.map((a) => a.label);

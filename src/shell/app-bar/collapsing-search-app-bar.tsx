@@ -1,5 +1,5 @@
 import { AppBar, Box } from '@mui/material';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction } from '../../core/config/app-bar-action';
 import { collapsingHeaderElevation, toolbarHeight } from './collapsing-header';
 import { AppBarToolbar, topInset } from './search-app-bar';
 import { SearchFieldOverlay } from './search-field';

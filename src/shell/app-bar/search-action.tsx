@@ -1,6 +1,6 @@
 import { IconButton, Tooltip } from '@mui/material';
 import { IconGlyph } from '../../core/theme/icon-glyph';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction } from '../../core/config/app-bar-action';
 import { materialGlyphs } from './material-glyphs';
 import { openSearchEvent, searchBarBlocProvider } from './search-bar-bloc';
 

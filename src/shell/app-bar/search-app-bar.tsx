@@ -1,7 +1,7 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useOwned } from '../../core/state/use-owned';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction } from '../../core/config/app-bar-action';
 import { AppBarActions } from './app-bar-actions';
 import { defaultAppBarElevation, toolbarHeight } from './collapsing-header';
 import { LeadingButton } from './leading-button';

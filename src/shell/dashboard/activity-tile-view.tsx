@@ -1,10 +1,10 @@
 import { Box, CardActionArea, Typography } from '@mui/material';
 import type { ActivityTile } from '../../core/config/item-views';
 import { useNavigator } from '../../core/navigation';
-import { openActivityWithAds } from '../../core/routing';
+import { useAppServices } from '../../core/services/app-services';
 import { cssColor } from '../../core/theme/colors';
 import { textStyleCss } from '../../core/theme/text-style';
-import { assetUrl } from '../../core/util/asset-url';
+import { assetUrl } from '../../platform/assets/asset-url';
 import { TileCard } from './tile-card';
 
 /**
@@ -13,10 +13,11 @@ import { TileCard } from './tile-card';
  */
 export function ActivityTileView({ tile, eager = false }: { tile: ActivityTile; eager?: boolean }) {
   const navigator = useNavigator();
+  const { routeListeners } = useAppServices();
   return (
     <TileCard color={tile.cardColor} shape={tile.shape} margin={tile.margin}>
       <CardActionArea
-        onClick={() => void openActivityWithAds(tile.activity, navigator)}
+        onClick={() => void routeListeners.openActivityWithAds(tile.activity, navigator)}
         aria-label={tile.caption}
         sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch' }}
       >

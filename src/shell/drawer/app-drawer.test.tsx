@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { derivePageTheme } from '../../core/theme/app-theme';
-import { createFakePlatform } from '../../platform/fake-platform';
-import { installPlatform } from '../../platform/platform';
 import { PageScaffold } from '../frame/page-scaffold';
 import { customPage } from '../../test/fixtures/activities';
 import { renderOnNavigator, testAppConfig } from '../../test/render-on-navigator';
@@ -35,7 +33,6 @@ function mount() {
 }
 
 describe('the navigation drawer', () => {
-  beforeEach(() => installPlatform(createFakePlatform()));
 
   it('shows the app title over the thirteen entries, the divider second, titles lined up', () => {
     const { openDrawer } = mount();

@@ -5,7 +5,7 @@ import { useAppConfig } from '../../core/config/app-config-context';
 import type { ActivityDescriptor } from '../../core/config/descriptors';
 import type { DrawerDivider, DrawerEntry, DrawerMenu } from '../../core/config/drawer-menu';
 import { useNavigator } from '../../core/navigation/hooks';
-import { popAndOpenActivity } from '../../core/routing/route-listener-registry';
+import { useAppServices } from '../../core/services/app-services';
 import type { AppTheme } from '../../core/theme/app-theme';
 import { cssColor } from '../../core/theme/colors';
 import { IconGlyph } from '../../core/theme/icon-glyph';
@@ -48,9 +48,10 @@ function DrawerHeader({ menu, look }: { menu: DrawerMenu; look: DrawerTheme }) {
 
 function ActivityEntry({ activity, icon }: { activity: ActivityDescriptor; icon: IconStyle }) {
   const navigator = useNavigator();
+  const { routeListeners } = useAppServices();
   return (
     <ListItem disablePadding>
-      <ListItemButton onClick={() => void popAndOpenActivity(activity, navigator)}>
+      <ListItemButton onClick={() => void routeListeners.popAndOpenActivity(activity, navigator)}>
         {/* At least icon size + 5 wide, so every entry's title starts at the same place. */}
         <ListItemIcon data-testid="drawer-entry-leading" sx={{ minWidth: icon.size + 5, mr: '16px' }}>
           <IconGlyph

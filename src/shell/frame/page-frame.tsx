@@ -5,9 +5,8 @@ import type { ActivityDescriptor } from '../../core/config/descriptors';
 import { useLocalHistoryEntry, useNavigator } from '../../core/navigation';
 import { cssColor } from '../../core/theme/colors';
 import { muiThemeOf } from '../../core/theme/mui-theme';
-import { assetUrl } from '../../core/util/asset-url';
+import { assetUrl } from '../../platform/assets/asset-url';
 import { DrawerOpenerContext } from '../app-bar/leading-button';
-import { showRatePromptIfDue } from '../rate/rate-prompt';
 import { pageThemeOf } from './page-theme';
 import { BannerBarBox, useShellSlots } from './shell-slots';
 
@@ -32,7 +31,7 @@ export function PageFrame({ descriptor, children }: { descriptor: ActivityDescri
   // An open drawer closes on the back key (and on the pop of a drawer entry) before the page pops.
   useLocalHistoryEntry(drawerOpen, () => setDrawerOpen(false));
   useEffect(() => {
-    const frame = requestAnimationFrame(() => showRatePromptIfDue({ navigator }));
+    const frame = requestAnimationFrame(() => void slots.ratePrompt?.showIfDue(navigator));
     return () => cancelAnimationFrame(frame);
   });
   const image = descriptor.backgroundImage;

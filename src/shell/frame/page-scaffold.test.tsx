@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchType, type ActivityDescriptorFields } from '../../core/config/descriptors';
-import type { AppBarAction } from '../app-bar/app-bar-action';
+import type { AppBarAction } from '../../core/config/app-bar-action';
 import { customPage } from '../../test/fixtures/activities';
 import { renderOnNavigator, testAppConfig } from '../../test/render-on-navigator';
 import { appBarElevation } from './page-theme';

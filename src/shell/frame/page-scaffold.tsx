@@ -3,7 +3,7 @@ import { useAppConfig } from '../../core/config/app-config-context';
 import { SearchType, type ActivityDescriptor } from '../../core/config/descriptors';
 import { useCubitState } from '../../core/state/hooks';
 import { useOwned } from '../../core/state/use-owned';
-import type { AppBarAction } from '../app-bar/app-bar-action';
+import type { AppBarAction } from '../../core/config/app-bar-action';
 import { searchAction } from '../app-bar/search-action';
 import { SearchAppBar } from '../app-bar/search-app-bar';
 import { SearchCubit } from '../search/search-cubit';

@@ -1,29 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../core/data/app-data';
 import { removeAllRoutes } from '../../core/navigation/app-navigator';
 import { recordingLogger } from '../../core/telemetry/logger';
 import { utf8ToBase64 } from '../../core/util/base64';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
-import { installPlatform } from '../../platform/platform';
+import { testAppConfig } from '../../test/render-on-navigator';
+import { createTestServices } from '../../test/test-services';
 import { createFakePreferences, type FakePreferences } from '../../platform/preferences/fake-preferences';
 import { mountTestNavigator } from '../../test/test-navigator';
 import { LAUNCH_NOTICE_KEY, maybeShowLaunchNotice } from './launch-notice';
 
 const policyHtml =
   '<h3>Privacy Policy of Tarvelle</h3><p>Read the <a href="https://example.org/terms">terms</a>.</p>';
-const baseConfig = buildAppConfig();
+const baseConfig = testAppConfig();
 const configWith = (body: string) => ({ ...baseConfig, privacyNotice: { title: 'Warning!', body } });
 
 let fake: FakePlatform;
 beforeEach(() => {
   fake = createFakePlatform();
-  installPlatform(fake);
 });
 
 /** Runs one launch; the frame callback it schedules runs when the test says so. */
 async function launch(preferences: FakePreferences = fake.preferences, body = utf8ToBase64(policyHtml)) {
-  const mounted = mountTestNavigator();
+  const mounted = mountTestNavigator(undefined, createTestServices({ platform: fake }));
   const frames: (() => void)[] = [];
   const logger = recordingLogger();
   await maybeShowLaunchNotice(mounted.navigator, configWith(body), { preferences, schedule: (cb) => frames.push(cb), logger });

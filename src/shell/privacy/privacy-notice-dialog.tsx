@@ -3,7 +3,9 @@ import { useMemo, type MouseEvent } from 'react';
 import type { PrivacyNotice } from '../../core/config/app-config';
 import type { AppNavigator } from '../../core/navigation/app-navigator';
 import { useBackHandler, useNavigator, useRoute } from '../../core/navigation/hooks';
+import { useAppServices } from '../../core/services/app-services';
 import { openExternalUrl } from '../../core/util/system-ui';
+import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
 import { alertDialogProps } from '../dialogs/alert-dialog';
 import { decodePolicy } from './policy-text';
 
@@ -12,16 +14,17 @@ const TITLE_ID = 'privacy-notice-title';
 const ACKNOWLEDGED = 'acknowledged';
 
 /** A tap on a link of the policy opens the link's address outside the app, never inside the dialog. */
-function openTappedLink(event: MouseEvent<HTMLElement>) {
+function openTappedLink(urlLauncher: UrlLauncher, event: MouseEvent<HTMLElement>) {
   const link = (event.target as Element).closest('a[href]');
   if (!link) return;
   event.preventDefault();
-  void openExternalUrl(link.getAttribute('href') ?? '');
+  void openExternalUrl(urlLauncher, link.getAttribute('href') ?? '');
 }
 
 function PrivacyNoticeDialog({ notice }: { notice: PrivacyNotice }) {
   const navigator = useNavigator();
   const { route } = useRoute();
+  const { urlLauncher } = useAppServices().platform;
   // Only "OK" closes the notice: the back key is kept here.
   useBackHandler(() => true);
   const policy = useMemo(() => decodePolicy(notice.body), [notice.body]);
@@ -34,7 +37,7 @@ function PrivacyNoticeDialog({ notice }: { notice: PrivacyNotice }) {
             component="div"
             variant="body2"
             sx={{ '& h1, & h2, & h3': { fontSize: '1.1rem', mt: 0 }, '& a': { color: 'primary.main' } }}
-            onClick={openTappedLink}
+            onClick={(event) => openTappedLink(urlLauncher, event)}
             dangerouslySetInnerHTML={{ __html: policy.html }}
           />
         ) : (

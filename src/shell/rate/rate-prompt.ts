@@ -1,11 +1,9 @@
-import type { AppConfig, RatePromptConfig } from '../../core/config/app-config';
+import type { RatePromptConfig } from '../../core/config/app-config';
 import type { AppNavigator } from '../../core/navigation/app-navigator';
-import { createLogger, logLines, type Logger } from '../../core/telemetry/logger';
-import { openExternalUrl } from '../../core/util/system-ui';
+import { logLines, type Logger } from '../../core/telemetry/logger';
 import type { PlatformName } from '../../platform/device/device';
-import { platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences/preferences';
-import { RateChannel, registerWebRateChannel, StoreLaunchResult } from './rate-channel';
+import { StoreLaunchResult, type RateChannel } from './rate-channel';
 import type { RateEvent } from './rate-conditions';
 import { createRateController, type RateController } from './rate-controller';
 import { showRateDialog, type RateChoice } from './rate-dialog';
@@ -28,13 +26,6 @@ export interface RatePromptEnvironment {
   readonly logger: Pick<Logger, 'print'>;
 }
 
-const appEnvironment: RatePromptEnvironment = {
-  preferences: () => platform().preferences,
-  platformName: () => platform().device.platformName,
-  channel: new RateChannel(),
-  logger: createLogger(),
-};
-
 /**
  * The app-wide rate-app prompt: set up once with the configuration at start, then asked after the
  * page frames' drawn frames whether to open the rate dialog.
@@ -45,7 +36,7 @@ export class RatePrompt {
   #ready = false;
   #dialogShowing = false;
 
-  constructor(private readonly env: RatePromptEnvironment = appEnvironment) {}
+  constructor(private readonly env: RatePromptEnvironment) {}
 
   get config(): RatePromptConfig | undefined {
     return this.#config;
@@ -136,30 +127,4 @@ export class RatePrompt {
     }
     await controller.send(CHOICE_EVENTS.rate);
   }
-}
-
-let appRatePrompt: RatePrompt | undefined;
-
-/** The app-wide rate prompt, made at first use; its channel answers in the browser too. */
-export function ratePrompt(): RatePrompt {
-  if (!appRatePrompt) {
-    registerWebRateChannel(openExternalUrl);
-    appRatePrompt = new RatePrompt();
-  }
-  return appRatePrompt;
-}
-
-/** Sets the app-wide prompt up with `config.ratePrompt`; returns at once. A second call is an error. */
-export function initRatePrompt(config: AppConfig): void {
-  void ratePrompt().init(config.ratePrompt);
-}
-
-/** What the rate prompt needs to show its dialog: the navigator of the page that asks. */
-export interface RatePromptContext {
-  readonly navigator: AppNavigator;
-}
-
-/** Asked by the page frames after each drawn frame: opens the rate dialog when the prompt's conditions hold. */
-export function showRatePromptIfDue(context: RatePromptContext): void {
-  void ratePrompt().showIfDue(context.navigator);
 }

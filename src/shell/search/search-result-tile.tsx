@@ -1,6 +1,6 @@
 import { ListItemButton, ListItemText } from '@mui/material';
 import { useNavigator } from '../../core/navigation';
-import { openActivityWithAds } from '../../core/routing';
+import { useAppServices } from '../../core/services/app-services';
 import type { SearchResultItem } from './search-state';
 
 /** Longest title a hit shows whole; a longer one is cut to 69 characters and "...". */
@@ -13,10 +13,11 @@ export function hitTitle(title: string): string {
 /** The row of one hit; a tap opens its activity (an interstitial may show first). */
 export function SearchResultTile({ item, height }: { item: SearchResultItem; height?: number }) {
   const navigator = useNavigator();
+  const { routeListeners } = useAppServices();
   return (
     <ListItemButton
       data-search-hit=""
-      onClick={() => void openActivityWithAds(item.activity, navigator)}
+      onClick={() => void routeListeners.openActivityWithAds(item.activity, navigator)}
       sx={{ height, minHeight: 48, px: 2 }}
     >
       <ListItemText primary={hitTitle(item.activity.title)} slotProps={{ primary: { variant: 'body1', color: 'text.primary', sx: { whiteSpace: 'pre-wrap' } } }} />

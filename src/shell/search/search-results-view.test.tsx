@@ -1,7 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../platform/fake-platform';
-import { installPlatform } from '../../platform/platform';
+import { describe, expect, it, vi } from 'vitest';
 import { pdfActivity } from '../../test/fixtures/activities';
 import { renderOnNavigator } from '../../test/render-on-navigator';
 import { SearchCubit } from './search-cubit';
@@ -32,7 +30,6 @@ function showResults(form: SearchResultsForm, state: SearchState) {
 const hitTitles = () => screen.queryAllByRole('button').map((b) => b.textContent);
 
 describe('SearchResultsView', () => {
-  beforeEach(() => installPlatform(createFakePlatform()));
 
   describe.each(['plain', 'collapsing'] as const)('in its %s form', (form) => {
     it.each([

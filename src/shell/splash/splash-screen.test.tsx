@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake-platform';
-import { installPlatform } from '../../platform/platform';
+import { createFakeScreen } from '../../platform/screen/fake-screen';
+import { createTestServices } from '../../test/test-services';
 import { renderOnNavigator, testAppConfig } from '../../test/render-on-navigator';
 import { SplashScreen } from './splash-screen';
 import type { SplashDelaySource } from './splash-timer';
@@ -11,18 +12,14 @@ const silentDelays: SplashDelaySource = { listen: () => ({ cancel: () => {} }) }
 describe('SplashScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    // A phone screen of 412 x 915.
-    vi.stubGlobal('innerWidth', 412);
-    vi.stubGlobal('innerHeight', 915);
   });
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   function mountSplash(requiresAuth = false) {
-    const fake = createFakePlatform();
-    installPlatform(fake);
+    // A phone screen of 412 x 915.
+    const fake = createFakePlatform({ screen: createFakeScreen({ width: 412, height: 915 }) });
     const config = testAppConfig();
     const dashboard = config.routeEntries.find((e) => e.descriptor.route === config.dashboardRoute)!.descriptor;
     const mounted = renderOnNavigator(
@@ -31,7 +28,7 @@ describe('SplashScreen', () => {
         [config.dashboardRoute]: () => <p>dashboard</p>,
       },
       '/splash',
-      { config },
+      { config, services: createTestServices({ platform: fake }) },
     );
     return { ...mounted, fake, dashboard };
   }

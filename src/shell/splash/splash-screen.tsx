@@ -1,16 +1,16 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useOwned } from '../../core/state/use-owned';
 import type { SplashConfig } from '../../core/config/app-config';
 import type { ActivityDescriptor } from '../../core/config/descriptors';
 import { removeAllRoutes, useNavigator } from '../../core/navigation';
-import { openActivityWithAds } from '../../core/routing';
-import { pingServiceInstance } from '../../core/services/ping-service';
+import { useAppServices } from '../../core/services/app-services';
+import { useScreenSize } from '../../core/services/screen-size';
 import { cssColor } from '../../core/theme/colors';
-import { assetUrl } from '../../core/util/asset-url';
+import { assetUrl } from '../../platform/assets/asset-url';
 import { randomIntInRange } from '../../core/util/random-int-in-range';
 import { setFullScreenMode } from '../../core/util/system-ui';
-import { alignedOffset, focalPointAlignment, type Size } from './focal-point';
+import { alignedOffset, focalPointAlignment } from './focal-point';
 import { SplashTimer, type SplashDelaySource } from './splash-timer';
 
 export interface SplashScreenProps {
@@ -25,18 +25,6 @@ export interface SplashScreenProps {
 
 const logoSize = 80;
 
-/** The screen's size (the splash covers it), followed on every resize. */
-function useScreenSize(): Size {
-  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
-  const [size, setSize] = useState<Size>(read);
-  useEffect(() => {
-    const onResize = () => setSize(read());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return size;
-}
-
 /**
  * The first page: the splash image, a progress indicator at the image's focal point and the app's logo,
  * for the splash delay (which the ping service may change meanwhile); then it opens the dashboard and is
@@ -44,26 +32,28 @@ function useScreenSize(): Size {
  */
 export function SplashScreen({ splash, dashboard, requiresAuth, delays }: SplashScreenProps) {
   const navigator = useNavigator();
+  const { pingService, routeListeners, platform } = useAppServices();
   const timer = useOwned(
     () =>
       new SplashTimer({
-        delays: delays ?? pingServiceInstance().splashDelays,
+        delays: delays ?? pingService.splashDelays,
         onFinish: () => {
           if (requiresAuth) {
             void navigator.pushNamed('/auth');
             return;
           }
-          void openActivityWithAds(dashboard, () => void navigator.pushNamedAndRemoveUntil(dashboard.route, removeAllRoutes));
+          void routeListeners.openActivityWithAds(dashboard, () => void navigator.pushNamedAndRemoveUntil(dashboard.route, removeAllRoutes));
         },
       }),
     (t) => t.dispose(),
   );
   useEffect(() => {
-    void setFullScreenMode([]);
+    void setFullScreenMode(platform.systemBars, []);
     timer.start(randomIntInRange(splash.minDelayMs, splash.maxDelayMs));
-    return () => void setFullScreenMode(['top', 'bottom']);
-  }, [timer, splash.minDelayMs, splash.maxDelayMs]);
+    return () => void setFullScreenMode(platform.systemBars, ['top', 'bottom']);
+  }, [timer, splash.minDelayMs, splash.maxDelayMs, platform.systemBars]);
 
+  // The splash covers the screen.
   const screen = useScreenSize();
   const indicator = { width: splash.progressSize, height: splash.progressSize };
   const at =

@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AdsStartup } from '../../ads/ads-startup';
-import type { InterstitialAdManager } from '../../ads/interstitial-ad-manager';
-import { createFakePlatform } from '../../platform/fake-platform';
-import type { PlatformName } from '../../platform/device/device';
-import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../config/ad-slots';
-import type { AppConfig } from '../config/app-config';
-import { RouteListenerRegistry } from '../routing/route-listener-registry';
-import { recordingLogger } from '../telemetry/logger';
-import { debugPrint } from '../util/debug-print';
+import type { AdManagers } from '../ads/ad-managers';
+import { createAdsStartup, type AdsStartup } from '../ads/ads-startup';
+import { createFakePlatform } from '../platform/fake-platform';
+import { createUncaughtErrorEvents } from '../platform/lifecycle/uncaught-errors';
+import { createTestServices } from '../test/test-services';
+import { testSettings } from '../test/test-settings';
+import type { PlatformName } from '../platform/device/device';
+import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../core/config/ad-slots';
+import type { AppConfig } from '../core/config/app-config';
+import { RouteListenerRegistry } from '../core/routing/route-listener-registry';
+import { recordingLogger } from '../core/telemetry/logger';
 import { GuardedZone } from './guarded-zone';
 import { runGuardedApp } from './run-guarded-app';
 import { initApp, startApp, type StartupDeps } from './start-app';
@@ -31,18 +33,14 @@ function setUp(platformName: PlatformName = 'web', androidSdkVersion?: number) {
   const platform = createFakePlatform();
   platform.device.platformName = platformName;
   platform.device.infoValue = { ...platform.device.infoValue, platform: platformName, androidSdkVersion };
-  const manager = { setInterstitialDelay: vi.fn() } as unknown as InterstitialAdManager;
+  const managers = {} as AdManagers;
   const ads: AdsStartup = {
-    createInterstitialAdManager: () => {
-      log.push('interstitial manager');
-      return manager;
-    },
     runConsentFlow: async () => void log.push('consent'),
     initialiseSlot: async (slot) => {
       log.push(`initialise ${slot.adUnitId}`);
       return slot.adUnitId === 'b';
     },
-    registerAdManagers: (_config, given) => void log.push(`register ads (${given === manager ? 'same manager' : 'other'})`),
+    registerAdManagers: (_config, given) => void log.push(`register ads (${given === managers ? 'same managers' : 'other'})`),
   };
   const registry = new RouteListenerRegistry({ logAnalyticsEvent: () => {}, reportError: vi.fn() });
   const logger = recordingLogger();
@@ -52,14 +50,17 @@ function setUp(platformName: PlatformName = 'web', androidSdkVersion?: number) {
     platform,
     registry,
     logger,
+    pingService: { start: () => void log.push('ping service') },
     ads,
-    createPingService: (given) => void log.push(`ping service (${given === manager ? 'same manager' : 'other'})`),
-    initialiseAnalytics: () => {
-      log.push('analytics init');
-      return analyticsStarts();
+    adManagers: managers,
+    analytics: {
+      initialiseCore: () => {
+        log.push('analytics init');
+        return analyticsStarts();
+      },
+      tracker: () => tracker,
+      startSession: () => void log.push('analytics session'),
     },
-    analyticsTracker: () => tracker,
-    startAnalyticsSession: () => void log.push('analytics session'),
     renderRoot: () => void log.push('root view'),
   };
   const failAnalytics = (error: Error) => {
@@ -72,21 +73,14 @@ describe('initApp', () => {
   it('on the web with ads: ping, consent, slots until one starts, then the ad managers', async () => {
     const { log, platform, deps } = setUp('web');
     await initApp(configWith('all'), deps);
-    expect(log).toEqual([
-      'interstitial manager',
-      'ping service (same manager)',
-      'consent',
-      'initialise n',
-      'initialise b',
-      'register ads (same manager)',
-    ]);
+    expect(log).toEqual(['ping service', 'consent', 'initialise n', 'initialise b', 'register ads (same managers)']);
     expect(platform.device.infoCalls).toBe(0);
     expect(platform.trackingAuthorisation.requests).toBe(0);
   });
 
   it.each([
-    ['SDK level 19', 19, ['interstitial manager', 'ping service (same manager)']],
-    ['SDK level 20', 20, ['interstitial manager', 'ping service (same manager)', 'consent', 'initialise n', 'initialise b', 'register ads (same manager)']],
+    ['SDK level 19', 19, ['ping service']],
+    ['SDK level 20', 20, ['ping service', 'consent', 'initialise n', 'initialise b', 'register ads (same managers)']],
   ])('on Android with %s', async (_title, level, expected) => {
     const { log, deps, platform } = setUp('android', level);
     await initApp(configWith('all'), deps);
@@ -106,7 +100,7 @@ describe('initApp', () => {
   it('with no slots settles no consent and starts no slot', async () => {
     const { log, deps } = setUp('web');
     await initApp(configWith('none'), deps);
-    expect(log).toEqual(['interstitial manager', 'ping service (same manager)', 'register ads (same manager)']);
+    expect(log).toEqual(['ping service', 'register ads (same managers)']);
   });
 });
 
@@ -143,7 +137,7 @@ describe('startApp and launchApp', () => {
 });
 
 describe('runGuardedApp', () => {
-  function guarded(order: string[], startupDeps: StartupDeps, target = new EventTarget() as Window, logger = recordingLogger()) {
+  function guarded(order: string[], startupDeps: StartupDeps, target = new EventTarget(), logger = recordingLogger()) {
     const reportUncaught = vi.fn(async (error: unknown) => void order.push(`reported ${(error as Error).message}`));
     const zone = runGuardedApp(configWith('none'), new StartupState(async () => startupDeps.platform.preferences), {
       startErrorReporting: async (_config, appRunner) => {
@@ -153,22 +147,18 @@ describe('runGuardedApp', () => {
       setErrorReportScope: () => void order.push('scope'),
       reportUncaught,
       logger,
-      target,
+      uncaughtErrors: createUncaughtErrorEvents(target),
       startupDeps: () => startupDeps,
     });
     return { zone, reportUncaught, target };
   }
 
-  it('silences chatter, through the logger and the debug-print hook, but not prints', () => {
-    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+  it('silences chatter but not prints', () => {
     const logger = recordingLogger();
-    debugPrint('before start-up');
     logger.chatter('before start-up');
     guarded([], setUp('web').deps, undefined, logger);
-    debugPrint('library chatter');
     logger.chatter('library chatter');
     logger.print('Ping url -> https://builder.example/v3/ping/');
-    expect(print.mock.calls).toEqual([['before start-up']]);
     expect(logger.lines).toEqual([
       ['chatter', 'before start-up'],
       ['print', 'Ping url -> https://builder.example/v3/ping/'],
@@ -199,8 +189,8 @@ describe('runGuardedApp', () => {
   it('reports rejections nobody awaited and the errors the React root meets, without letting them through', async () => {
     const seen: string[] = [];
     const zone = new GuardedZone(async (error) => void seen.push((error as Error).message), recordingLogger());
-    const target = new EventTarget() as Window;
-    const stop = zone.install(target);
+    const target = new EventTarget();
+    const stop = zone.install(createUncaughtErrorEvents(target));
     const rejection = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
     Object.defineProperty(rejection, 'reason', { value: new Error('stored flag is not a truth value') });
     target.dispatchEvent(rejection);
@@ -230,5 +220,42 @@ describe('runGuardedApp', () => {
       ['print', 'Error: reporter down'],
       ['print', 'Error: reporter down'],
     ]);
+  });
+});
+
+describe('the app-wide ads start-up', () => {
+  it('on the web without a consent plugin starts the SDK once and registers the interstitial and banner managers', async () => {
+    const platform = createFakePlatform();
+    const logger = recordingLogger();
+    const registry = new RouteListenerRegistry({ logAnalyticsEvent: vi.fn(), reportError: vi.fn() });
+    const config = {
+      builderService: { baseUrl: 'https://builder.example', appToken: 't', signingKey: 'k', enabled: true },
+      nativeAds: [new NativeAdSlot('n')],
+      bannerAds: [new BannerAdSlot('b')],
+      interstitialAds: [new InterstitialAdSlot('i')],
+      adIntervalMs: 120_000,
+    } as unknown as AppConfig;
+
+    await initApp(config, {
+      platform,
+      registry,
+      logger,
+      pingService: { start: () => {} },
+      ads: createAdsStartup({ platform, settings: testSettings() }),
+      adManagers: createTestServices({ platform }).ads,
+      analytics: {
+        initialiseCore: async () => {},
+        tracker: () => ({ showBeforeNavigation: async () => false, onPageChanged: () => {} }),
+        startSession: () => {},
+      },
+      renderRoot: () => {},
+    });
+    const printed = logger.lines.map(([channel, text]) => (channel === 'print' ? text : `${channel}: ${text}`));
+
+    expect(printed.filter((line) => line.startsWith('MissingPluginException'))).toHaveLength(2);
+    expect(printed).toContain('GDPR dialog value is false');
+    expect(platform.ads.initializeCalls).toBe(1);
+    expect(registry.listeners.map((listener) => listener.constructor.name)).toEqual(['InterstitialAdManager', 'BannerAdManager']);
+    expect(platform.ads.interstitialLoads.map((load) => load.adUnitId)).toEqual(['i']);
   });
 });

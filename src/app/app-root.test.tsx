@@ -1,46 +1,28 @@
 import { act, render } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { OrientationRouteObserver } from '../../activities/video/orientation-route-observer';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
-import { installPlatform } from '../../platform/platform';
-import { SplashScreen } from '../../shell/splash/splash-screen';
-import type { AppConfig } from '../config/app-config';
-import { AboutDescriptor } from '../config/descriptors';
-import { AboutRouteEntry, type RouteEntry } from '../config/route-entries';
-import { buildAppConfig } from '../data/app-data';
-import { PingService } from '../services/ping-service';
-import { AppRouteObserver } from '../routing/app-route-observer';
-import { RouteListenerRegistry } from '../routing/route-listener-registry';
-import { StartupState } from '../startup/startup-state';
-import { recordingLogger } from '../telemetry/logger';
+import { OrientationRouteObserver } from '../activities/video/orientation-route-observer';
+import { createFakePlatform } from '../platform/fake-platform';
+import { SplashScreen } from '../shell/splash/splash-screen';
+import type { AppConfig } from '../core/config/app-config';
+import { AboutDescriptor } from '../core/config/descriptors';
+import { AboutRouteEntry, type RouteEntry } from '../core/config/route-entries';
+import { AppRouteObserver } from '../core/routing/app-route-observer';
+import { StartupState } from './startup-state';
 import { AppRoot } from './app-root';
-import { AppRootState, type AppRootServices } from './app-root-state';
+import { AppRootState } from './app-root-state';
 import { buildRouteTable, initialRouteOf } from './route-table';
+import { testAppConfig } from '../test/render-on-navigator';
+import { createTestServices } from '../test/test-services';
 
-const config = buildAppConfig();
+const config = testAppConfig();
 const about = config.routeEntries.find((entry) => entry.descriptor.kind === 'about')!.descriptor as AboutDescriptor;
 const aboutAt = (route: string) => new AboutRouteEntry(new AboutDescriptor({ ...about, route }));
 
-function services(): AppRootServices & { platform: FakePlatform } {
-  const platform: FakePlatform = createFakePlatform();
-  installPlatform(platform);
-  // The splash page listens to the app-wide ping service, which start-up makes before the root view.
-  new PingService({ setInterstitialDelay: () => {} }, config.builderService, {
-    httpClient: platform.http,
-    lifecycle: platform.lifecycle,
-    logger: recordingLogger(),
-  });
-  return {
-    platform,
-    registry: new RouteListenerRegistry({ logAnalyticsEvent: () => {}, reportError: vi.fn() }),
-    orientation: { setPreferredOrientations: vi.fn(async () => {}) },
-    breadcrumbObserver: { didPush: vi.fn(), didPop: vi.fn() },
-    reportPageError: vi.fn(),
-    reportError: vi.fn(),
-    sessionHistory: platform.sessionHistory,
-    backButton: platform.backButton,
-  };
+function services() {
+  const platform = createFakePlatform({ orientation: { setPreferredOrientations: vi.fn(async () => {}) } });
+  const errorReporter = { report: vi.fn(async () => {}), breadcrumbObserver: { didPush: vi.fn(), didPop: vi.fn() } };
+  return createTestServices({ platform, errorReporter });
 }
 
 /** The entry a route's page builder serves (route entries build `<EntryPage entry={...}/>`). */
@@ -79,7 +61,7 @@ describe('AppRootState', () => {
     const state = new AppRootState(config, given);
     expect(state.observers).toHaveLength(3);
     expect(state.observers[0]).toBeInstanceOf(OrientationRouteObserver);
-    expect(state.observers[1]).toBe(given.breadcrumbObserver);
+    expect(state.observers[1]).toBe(given.errorReporter.breadcrumbObserver);
     expect(state.observers[2]).toBeInstanceOf(AppRouteObserver);
   });
 });
@@ -90,10 +72,10 @@ describe('AppRoot', () => {
     render(<AppRoot config={config} startupState={new StartupState(async () => given.platform.preferences)} services={given} />);
     const pages = () => [...document.querySelectorAll('[data-testid="route-page"]')].map((el) => el.getAttribute('data-route'));
     expect(pages()).toEqual(['/splash']);
-    expect(document.title).toBe('Tarvelle');
-    expect(document.documentElement.lang).toBe('en-US');
-    expect(given.breadcrumbObserver.didPush).toHaveBeenCalledOnce();
-    expect(given.orientation.setPreferredOrientations).toHaveBeenCalledOnce();
+    expect(given.platform.document.title).toBe('Tarvelle');
+    expect(given.platform.document.language).toBe('en-US');
+    expect(given.errorReporter.breadcrumbObserver.didPush).toHaveBeenCalledOnce();
+    expect(given.platform.orientation.setPreferredOrientations).toHaveBeenCalledOnce();
     expect(given.platform.sessionHistory.entries).toEqual([0]);
     expect(given.platform.backButton.listenerCount).toBe(1);
   });
@@ -104,6 +86,6 @@ describe('AppRoot', () => {
     state.navigator.start();
     act(() => void state.navigator.pushNamed('/auth'));
     expect(state.navigator.stack.map((r) => r.name)).toEqual(['/splash']);
-    expect(given.reportError).toHaveBeenCalledWith(expect.objectContaining({ routeName: '/auth' }));
+    expect(given.errorReporter.report).toHaveBeenCalledWith(expect.objectContaining({ routeName: '/auth' }));
   });
 });

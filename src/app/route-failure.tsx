@@ -1,9 +1,9 @@
-import { PageFailureFrame } from '../../shell/frame/page-placeholders';
-import type { AppConfig } from '../config/app-config';
-import { ActivityDescriptorBase, type ActivityDescriptor } from '../config/descriptors';
-import { findRouteEntry } from '../config/route-entries';
-import type { Route } from '../navigation/route';
-import type { RouteErrorListener, RouteFailureRenderer } from '../navigation/route-boundary';
+import { PageFailureFrame } from '../shell/frame/page-placeholders';
+import type { AppConfig } from '../core/config/app-config';
+import { ActivityDescriptorBase, type ActivityDescriptor } from '../core/config/descriptors';
+import { findRouteEntry } from '../core/config/route-entries';
+import type { Route } from '../core/navigation/route';
+import type { RouteErrorListener, RouteFailureRenderer } from '../core/navigation/route-boundary';
 import { dashboardDescriptorOf } from './route-table';
 
 /**

@@ -1,4 +1,4 @@
-import type { Preferences } from '../../platform/preferences/preferences';
+import type { Preferences } from '../platform/preferences/preferences';
 
 /** The start-up user profile: a constant record compared by value. */
 export interface StartupProfile {

@@ -1,24 +1,25 @@
-import { allAdSlots, type AdsStartup, type StartupInterstitialManager } from '../../ads/ads-startup';
-import type { Platform } from '../../platform/platform';
-import type { AppConfig, BuilderServiceConfig } from '../config/app-config';
-import type { RouteListener } from '../routing/route-listener';
-import type { RouteListenerRegistry } from '../routing/route-listener-registry';
-import { logLines, type Logger } from '../telemetry/logger';
+import type { AdManagers } from '../ads/ad-managers';
+import { allAdSlots, type AdsStartup } from '../ads/ads-startup';
+import type { Platform } from '../platform/platform';
+import type { AppConfig } from '../core/config/app-config';
+import type { RouteListener } from '../core/routing/route-listener';
+import type { RouteListenerRegistry } from '../core/routing/route-listener-registry';
+import type { PingService } from '../core/services/ping-service';
+import type { Analytics } from '../core/telemetry/analytics';
+import { logLines, type Logger } from '../core/telemetry/logger';
 import type { StartupState } from './startup-state';
 
-/** The services start-up creates and calls; `defaultStartupDeps` wires the app's own. */
+/** The services start-up starts and calls; `appStartupDeps` wires the app's own. */
 export interface StartupDeps {
   readonly platform: Platform;
   readonly registry: RouteListenerRegistry;
   readonly logger: Pick<Logger, 'print' | 'developer'>;
+  /** Sends the first ping, without being awaited, when started. */
+  readonly pingService: Pick<PingService, 'start'>;
   readonly ads: AdsStartup;
-  /** Creates the app-wide ping service, which sends the first ping without being awaited. */
-  createPingService(interstitialManager: StartupInterstitialManager, builderService: BuilderServiceConfig): void;
-  /** Starts the analytics platform's core; fails when it cannot start. */
-  initialiseAnalytics(): Promise<void>;
-  /** The app-wide analytics tracker, registered once the analytics core is up. */
-  analyticsTracker(): RouteListener;
-  startAnalyticsSession(config: AppConfig): void;
+  readonly adManagers: AdManagers;
+  /** The analytics core (which fails when it cannot start), its route tracker and its session. */
+  readonly analytics: Pick<Analytics, 'initialiseCore' | 'startSession'> & { tracker(): RouteListener };
   /** Renders the root view, which schedules the first frame. */
   renderRoot(config: AppConfig, startupState: StartupState): void;
 }
@@ -34,8 +35,7 @@ export async function startApp(config: AppConfig, startupState: StartupState, de
 
 /** Everything before the first frame: the ping service, the platform gate, tracking, consent and ads. */
 export async function initApp(config: AppConfig, deps: StartupDeps): Promise<void> {
-  const interstitialManager = deps.ads.createInterstitialAdManager(deps.logger);
-  deps.createPingService(interstitialManager, config.builderService);
+  deps.pingService.start();
 
   if (deps.platform.device.platformName === 'android') {
     const { androidSdkVersion } = await deps.platform.device.info();
@@ -50,18 +50,18 @@ export async function initApp(config: AppConfig, deps: StartupDeps): Promise<voi
   for (const slot of slots) {
     if (await deps.ads.initialiseSlot(slot, deps.logger)) break;
   }
-  deps.ads.registerAdManagers(config, interstitialManager, deps.registry);
+  deps.ads.registerAdManagers(config, deps.adManagers, deps.registry);
 }
 
 /** Analytics set-up (not awaited), the root view, then the analytics session. */
 export function launchApp(config: AppConfig, startupState: StartupState, deps: StartupDeps): void {
-  deps.initialiseAnalytics().then(
-    () => deps.registry.addListener(deps.analyticsTracker()),
+  deps.analytics.initialiseCore().then(
+    () => deps.registry.addListener(deps.analytics.tracker()),
     (error: unknown) => {
       deps.logger.developer(logLines.analyticsInitFailed);
       deps.logger.developer(String(error));
     },
   );
   deps.renderRoot(config, startupState);
-  deps.startAnalyticsSession(config);
+  deps.analytics.startSession(config);
 }

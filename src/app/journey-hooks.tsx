@@ -1,9 +1,9 @@
-import { AboutPage } from '../../shell/about/about-page';
-import type { AppConfig } from '../config/app-config';
-import { AboutDescriptor } from '../config/descriptors';
-import type { AppNavigator } from '../navigation/app-navigator';
-import { PageRoute } from '../navigation/route';
-import { publishJourneyHooks } from '../../platform/journey/journey-bridge';
+import { AboutPage } from '../shell/about/about-page';
+import type { AppConfig } from '../core/config/app-config';
+import { AboutDescriptor } from '../core/config/descriptors';
+import type { AppNavigator } from '../core/navigation/app-navigator';
+import { PageRoute } from '../core/navigation/route';
+import { publishJourneyHooks } from '../platform/journey/journey-bridge';
 
 function FailingPage(): never {
   throw new Error('A journey page failed while drawing');

@@ -1,8 +1,4 @@
-import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../platform/fake-platform';
-import { installPlatform } from '../../platform/platform';
-import { renderOnNavigator, testAppConfig } from '../../test/render-on-navigator';
 import { activityFields as base } from '../../test/fixtures/descriptor-fields';
 import { CustomPageDescriptor, DashboardDescriptor } from './descriptors';
 import { newItemKey, type GroupTitle } from './item-views';
@@ -65,16 +61,5 @@ describe('dashboard item references', () => {
   it('leaves no gap for the references that do not resolve', () => {
     const { dashboard, entries, first, second } = fixture();
     expect(dashboardItemViews(dashboard, entries)).toEqual([first, second]);
-  });
-});
-
-describe('buildPage', () => {
-  it('shows the page of the first entry that has its route', () => {
-    const { entries } = fixture();
-    installPlatform(createFakePlatform());
-    renderOnNavigator({ '/page': () => entries[2]!.buildPage() }, '/page', {
-      config: { ...testAppConfig(), routeEntries: entries },
-    });
-    expect(screen.getByRole('heading', { name: 'First' })).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
-import { SplashScreen } from '../../shell/splash/splash-screen';
-import type { AppConfig } from '../config/app-config';
-import type { ActivityDescriptor } from '../config/descriptors';
-import { findRouteEntry } from '../config/route-entries';
-import type { PageBuilder } from '../navigation/route';
-import type { RouteTable } from '../navigation/app-navigator';
+import { SplashScreen } from '../shell/splash/splash-screen';
+import type { AppConfig } from '../core/config/app-config';
+import type { ActivityDescriptor } from '../core/config/descriptors';
+import { findRouteEntry } from '../core/config/route-entries';
+import type { PageBuilder } from '../core/navigation/route';
+import type { RouteTable } from '../core/navigation/app-navigator';
+import { EntryPage } from './route-pages';
 
 export const splashRoute = '/splash';
 
@@ -28,7 +29,7 @@ export function buildSplashRoute(config: AppConfig): PageBuilder | undefined {
  */
 export function buildRouteTable(config: AppConfig): RouteTable {
   const table = new Map<string, PageBuilder>();
-  for (const entry of config.routeEntries) table.set(entry.descriptor.route, () => entry.buildPage());
+  for (const entry of config.routeEntries) table.set(entry.descriptor.route, () => <EntryPage entry={entry} />);
   const splash = buildSplashRoute(config);
   if (splash) table.set(splashRoute, splash);
   return table;

@@ -1,6 +1,6 @@
-import type { AppConfig } from '../config/app-config';
-import { setDebugPrint, silentDebugPrint } from '../util/debug-print';
-import type { Logger } from '../telemetry/logger';
+import type { AppConfig } from '../core/config/app-config';
+import type { Logger } from '../core/telemetry/logger';
+import type { UncaughtErrorEvents } from '../platform/lifecycle/uncaught-errors';
 import { GuardedZone, type UncaughtErrorReporter } from './guarded-zone';
 import { startApp, type StartupDeps } from './start-app';
 import type { StartupState } from './startup-state';
@@ -18,8 +18,8 @@ export interface GuardedAppDeps {
   reportUncaught: UncaughtErrorReporter;
   /** The app's logger: its chatter goes silent here, and the zone prints a failing reporter's error. */
   logger: Logger;
-  /** Where the zone's window handlers attach; the browser window unless a test gives another. */
-  target?: Window;
+  /** The errors nothing handled, which the zone reports. */
+  uncaughtErrors: UncaughtErrorEvents;
   startupDeps(zone: GuardedZone): StartupDeps;
 }
 
@@ -29,9 +29,8 @@ export interface GuardedAppDeps {
  */
 export function runGuardedApp(config: AppConfig, startupState: StartupState, deps: GuardedAppDeps): GuardedZone {
   deps.logger.silenceChatter();
-  setDebugPrint(silentDebugPrint);
   const zone = new GuardedZone(deps.reportUncaught, deps.logger);
-  zone.install(deps.target);
+  zone.install(deps.uncaughtErrors);
   const startupDeps = deps.startupDeps(zone);
   void zone.run(async () => {
     await deps.startErrorReporting(config, () => zone.run(() => startApp(config, startupState, startupDeps)));

@@ -1,5 +1,5 @@
-import type { MediaStatusCubit } from '../../activities/video/media-status-cubit';
-import { createTypedProvider } from '../state/hooks';
+import type { MediaStatusCubit } from '../activities/video/media-status-cubit';
+import { createTypedProvider } from '../core/state/hooks';
 
 const mediaStatusProvider = createTypedProvider<MediaStatusCubit>('MediaStatusCubit');
 

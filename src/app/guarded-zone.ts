@@ -1,4 +1,5 @@
-import type { Logger } from '../telemetry/logger';
+import type { Logger } from '../core/telemetry/logger';
+import type { UncaughtErrorEvents } from '../platform/lifecycle/uncaught-errors';
 
 /** Hands one uncaught error and its stack trace to the error reporter; completes when it is handled. */
 export type UncaughtErrorReporter = (error: unknown, stackTrace: string | undefined) => unknown;
@@ -43,22 +44,9 @@ export class GuardedZone {
     }
   }
 
-  /** Catches the window's uncaught errors and unhandled rejections; returns the function that stops it. */
-  install(target: Window = window): () => void {
-    const onError = (event: ErrorEvent) => {
-      event.preventDefault();
-      void this.handle(event.error ?? new Error(event.message));
-    };
-    const onRejection = (event: PromiseRejectionEvent) => {
-      event.preventDefault();
-      void this.handle(event.reason);
-    };
-    target.addEventListener('error', onError);
-    target.addEventListener('unhandledrejection', onRejection);
-    return () => {
-      target.removeEventListener('error', onError);
-      target.removeEventListener('unhandledrejection', onRejection);
-    };
+  /** Catches the uncaught errors and unhandled rejections; returns the function that stops it. */
+  install(events: UncaughtErrorEvents): () => void {
+    return events.subscribe((error) => void this.handle(error));
   }
 
   /** The React root's error callbacks, both going to the zone. */

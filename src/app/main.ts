@@ -1,0 +1,31 @@
+import { buildAppConfig } from '../core/data/app-data';
+import { readSettings, SettingsError, type Settings } from '../core/settings';
+import { showStartupFailure } from '../platform/document/web-app-document';
+import { currentAppLocation } from '../platform/location/app-location';
+import { registerOfflineCache } from '../platform/offline/offline-cache';
+import { createPlatform } from '../platform/platform';
+import { buildAppServices } from './app-services';
+import { appGuardedDeps } from './app-wiring';
+import { runGuardedApp } from './run-guarded-app';
+import { StartupState } from './startup-state';
+
+/** Malformed settings stop the app with a message that names them (never a secret's value). */
+function readSettingsOrStop(): Settings {
+  try {
+    return readSettings(import.meta.env, currentAppLocation());
+  } catch (error) {
+    if (error instanceof SettingsError) showStartupFailure(error.message);
+    throw error;
+  }
+}
+
+/** The program entry: returns as soon as the guarded app has been started. */
+export function main(): void {
+  const settings = readSettingsOrStop();
+  const platform = createPlatform(settings);
+  const startupState = new StartupState(async () => platform.preferences);
+  const config = buildAppConfig(settings);
+  const services = buildAppServices(settings, platform, config.builderService);
+  runGuardedApp(config, startupState, appGuardedDeps(services));
+  registerOfflineCache((line) => services.logger.developer(line));
+}

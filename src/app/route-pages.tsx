@@ -1,0 +1,46 @@
+import { Suspense, type ReactElement } from 'react';
+import { WebPageActivity } from '../activities/web/web-page-activity';
+import { useAppConfig } from '../core/config/app-config-context';
+import type { ActivityDescriptor } from '../core/config/descriptors';
+import { findRouteEntry, type RouteEntry } from '../core/config/route-entries';
+import { retryableLazy } from '../core/navigation/retryable-lazy';
+import { AboutPage } from '../shell/about/about-page';
+import { DashboardPage } from '../shell/dashboard/dashboard-page';
+import { PageLoadingFrame } from '../shell/frame/page-placeholders';
+
+// The PDF and video activities load as chunks of their own; a failed load is the page's failure, which "Try again" loads again.
+const PdfListPage = retryableLazy(() => import('../activities/pdf/pdf-list-page').then((m) => m.PdfListPage));
+const GalleryPage = retryableLazy(() => import('../activities/video/gallery-page').then((m) => m.GalleryPage));
+
+/** The page of the descriptor's kind. */
+export function pageOf(descriptor: ActivityDescriptor): ReactElement {
+  switch (descriptor.kind) {
+    case 'dashboard':
+      return <DashboardPage descriptor={descriptor} />;
+    case 'customPage':
+    case 'webPage':
+      return <WebPageActivity descriptor={descriptor} />;
+    case 'pdf':
+      return (
+        <Suspense fallback={<PageLoadingFrame descriptor={descriptor} />}>
+          <PdfListPage descriptor={descriptor} />
+        </Suspense>
+      );
+    case 'video':
+      return (
+        <Suspense fallback={<PageLoadingFrame descriptor={descriptor} />}>
+          <GalleryPage descriptor={descriptor} />
+        </Suspense>
+      );
+    case 'about':
+      return <AboutPage descriptor={descriptor} />;
+  }
+}
+
+/** An entry's page, built with the descriptor of the first configured entry that has its route. */
+export function EntryPage({ entry }: { entry: RouteEntry }): ReactElement {
+  const { routeEntries } = useAppConfig();
+  const found = findRouteEntry(routeEntries, entry.descriptor.route)?.descriptor;
+  // The first entry with the route serves it; an entry of another kind there leaves this entry's own.
+  return pageOf(found?.kind === entry.descriptor.kind ? found : entry.descriptor);
+}
