@@ -45,8 +45,8 @@ export function SearchAppBar({ actions, title, leading, elevation, onSearchChang
   const bloc = useOwned(() => new SearchBarBloc(), closeSearchBarBloc);
   return (
     <searchBarBlocProvider.Provider value={bloc}>
-      <Box sx={{ position: 'relative', overflow: 'hidden', flexShrink: 0, zIndex: 1 }}>
-        <AppBar position="static" elevation={elevation ?? defaultAppBarElevation} sx={{ pt: topInset }}>
+      <Box component="header" sx={{ position: 'relative', overflow: 'hidden', flexShrink: 0, zIndex: 1 }}>
+        <AppBar component="div" position="static" elevation={elevation ?? defaultAppBarElevation} sx={{ pt: topInset }}>
           <AppBarToolbar actions={actions} title={title} leading={leading} />
         </AppBar>
         <Box sx={{ position: 'absolute', top: topInset, right: 0, bottom: 0, left: 0, pointerEvents: 'none' }}>

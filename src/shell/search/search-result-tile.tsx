@@ -1,4 +1,4 @@
-import { ListItemButton, ListItemText } from '@mui/material';
+import { ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { useNavigator } from '../../core/navigation';
 import { openActivityWithAds } from '../../core/routing';
 import type { SearchResultItem } from './search-state';
@@ -14,12 +14,14 @@ export function hitTitle(title: string): string {
 export function SearchResultTile({ item, height }: { item: SearchResultItem; height?: number }) {
   const navigator = useNavigator();
   return (
-    <ListItemButton
-      data-search-hit=""
-      onClick={() => void openActivityWithAds(item.activity, navigator)}
-      sx={{ height, minHeight: 48, px: 2 }}
-    >
-      <ListItemText primary={hitTitle(item.activity.title)} slotProps={{ primary: { variant: 'body1', color: 'text.primary', sx: { whiteSpace: 'pre-wrap' } } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        data-search-hit=""
+        onClick={() => void openActivityWithAds(item.activity, navigator)}
+        sx={{ height, minHeight: 48, px: 2 }}
+      >
+        <ListItemText primary={hitTitle(item.activity.title)} slotProps={{ primary: { variant: 'body1', color: 'text.primary', sx: { whiteSpace: 'pre-wrap' } } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
