@@ -13,6 +13,7 @@ import { syncBrowserHistory } from '../navigation/browser-history';
 import { AppRouteObserver } from '../routing/app-route-observer';
 import type { RouteListenerRegistry } from '../routing/route-listener-registry';
 import { buildRouteTable, initialRouteOf } from './route-table';
+import type { AppDocument } from '../../platform/document/app-document';
 
 /** What the root view is made with besides the configuration. */
 export interface AppRootServices {
@@ -26,6 +27,7 @@ export interface AppRootServices {
   readonly reportPageError: (error: unknown, stack?: string, activity?: string) => void;
   readonly sessionHistory: SessionHistory;
   readonly backButton: BackButton;
+  readonly document: AppDocument;
 }
 
 /**

@@ -35,6 +35,7 @@ function services(): AppRootServices & { platform: FakePlatform } {
     reportError: vi.fn(),
     sessionHistory: platform.sessionHistory,
     backButton: platform.backButton,
+    document: platform.document,
   };
 }
 
@@ -85,7 +86,7 @@ describe('AppRoot', () => {
     render(<AppRoot config={config} startupState={new StartupState(async () => given.platform.preferences)} services={given} />);
     const pages = () => [...document.querySelectorAll('[data-testid="route-page"]')].map((el) => el.getAttribute('data-route'));
     expect(pages()).toEqual(['/splash']);
-    expect(document.title).toBe('Tarvelle');
+    expect(given.platform.document.title).toBe('Tarvelle');
     expect(document.documentElement.lang).toBe('en-US');
     expect(given.breadcrumbObserver.didPush).toHaveBeenCalledOnce();
     expect(given.orientation.setPreferredOrientations).toHaveBeenCalledOnce();

@@ -36,7 +36,6 @@ export function AppRoot({ config, services }: AppRootProps) {
     exposeNavigatorToJourneys(state.navigator, config);
   }, [state, config]);
   useEffect(() => {
-    document.title = config.appTitle;
     document.documentElement.lang = appLocale;
   }, [config.appTitle]);
   return (
@@ -45,7 +44,7 @@ export function AppRoot({ config, services }: AppRootProps) {
         <ThemeProvider theme={muiThemeOf(config.theme)}>
           <CssBaseline />
           <ShellSlotsProvider slots={appShellSlots}>
-            <NavigatorView navigator={state.navigator} renderFailure={renderFailure} onRouteError={onRouteError} />
+            <NavigatorView navigator={state.navigator} renderFailure={renderFailure} onRouteError={onRouteError} documentTitle={{ appTitle: config.appTitle, setDocumentTitle: services.document.setTitle }} />
           </ShellSlotsProvider>
         </ThemeProvider>
       </MediaStatusProvider>

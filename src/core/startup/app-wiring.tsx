@@ -51,6 +51,7 @@ function appStartupDeps(zone: GuardedZone): StartupDeps {
         reportPageError: (error, stack, activity) => void reportError(error, stack, activity),
         sessionHistory: platform().sessionHistory,
         backButton: platform().backButton,
+        document: platform().document,
       }),
   };
 }
