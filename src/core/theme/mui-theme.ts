@@ -4,7 +4,7 @@ import { valueEquals } from '../state/equality';
 import type { AppTheme } from './app-theme';
 import { alphaOf, cssColor, withOpacity } from './colors';
 import { cssFontFamily } from '../../platform/fonts/font-families';
-import { fontWeightOf, textThemeVariants, type IconStyle, type TextStyle } from './text-style';
+import { fontWeightOf, remOf, textThemeVariants, type IconStyle, type TextStyle } from './text-style';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -20,7 +20,7 @@ declare module '@mui/material/styles' {
 function variantOf(style: TextStyle) {
   return {
     ...(style.fontFamily !== undefined && { fontFamily: cssFontFamily(style.fontFamily) }),
-    ...(style.fontSize !== undefined && { fontSize: `${style.fontSize}px` }),
+    ...(style.fontSize !== undefined && { fontSize: remOf(style.fontSize) }),
     ...(style.fontWeightIndex !== undefined && { fontWeight: fontWeightOf(style.fontWeightIndex) }),
     ...(style.fontStyle !== undefined && { fontStyle: style.fontStyle }),
   };
