@@ -28,6 +28,18 @@ test('focus moves to the opened page\'s title and back to the tile; the title an
   await expect(page).toHaveTitle('Tarvelle');
 });
 
+test('a tile reached with the keyboard shows a two-tone focus ring', async ({ page }) => {
+  await openDashboard(page);
+  const tile = topPage(page).getByRole('button', { name: tileTitle });
+  for (let i = 0; i < 40 && !(await tile.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+  await expect(tile).toBeFocused();
+  const ring = await tile.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return [style.outlineStyle, style.outlineWidth, style.outlineColor, style.boxShadow];
+  });
+  expect(ring).toEqual(['solid', '2px', 'rgb(0, 0, 0)', 'rgb(255, 255, 255) 0px 0px 0px 4px inset']);
+});
+
 test.describe('page transitions', () => {
   test.use({ reducedMotion: 'no-preference' });
 

@@ -30,6 +30,16 @@ function iconColour(icon: IconStyle): string {
   return cssColor(withOpacity(icon.color, (alphaOf(icon.color) / 255) * icon.opacity));
 }
 
+/**
+ * The keyboard focus ring of every tile, row and button: black inside white, drawn within the control so
+ * a clipping card keeps it, and on any background one of the two tones stands out.
+ */
+export const focusRing = {
+  outline: '2px solid #000',
+  outlineOffset: '-4px',
+  boxShadow: 'inset 0 0 0 4px #fff',
+} as const;
+
 const textColourOf = (style: TextStyle, fallback: number) => cssColor(style.color ?? fallback);
 
 /** The toolkit theme of a configured theme. */
@@ -55,6 +65,7 @@ export function createMuiAppTheme(theme: AppTheme): Theme {
       ...(typography as TypographyVariantsOptions),
     },
     components: {
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
       MuiCard: {
         styleOverrides: {
           root: {
