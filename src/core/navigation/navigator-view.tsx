@@ -10,7 +10,7 @@ import type { DialogRoute, DialogRouteOptions, Route } from './route';
 import { RouteBoundary, type RouteErrorListener, type RouteFailureRenderer } from './route-boundary';
 
 /** The phone's page transition: a short fade-and-zoom in, and the page under it zooming back on a pop. */
-export const pageTransitionMs = 300;
+const pageTransitionMs = 300;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const pageEnter = keyframes`from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: none; }`;
 const pageReveal = keyframes`from { opacity: 0.6; transform: scale(1.05); } to { opacity: 1; transform: none; }`;
