@@ -41,6 +41,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
     // The build's offline cache would answer for the stand-in's faults; only the offline journeys allow it.
     serviceWorkers: 'block',
+    // Page transitions zoom the pages; journeys that measure boxes read them at rest (e2e/focus-and-motion.e2e.ts turns motion on).
+    reducedMotion: 'reduce',
   },
   webServer: {
     command: `node_modules/.bin/vite preview --mode e2e --host 127.0.0.1 --port ${port} --strictPort`,

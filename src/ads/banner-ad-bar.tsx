@@ -75,10 +75,14 @@ export function BannerAdView({ adUnitId, onImpression, logger, sdk }: BannerAdVi
     <Box
       data-testid="banner-ad-view"
       data-state={state.kind}
-      sx={{ width: 640, maxWidth: '100%', height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{ width: 640, maxWidth: '100%', height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', containerType: 'inline-size' }}
     >
       {state.kind === 'loaded' ? (
-        <Box ref={host} sx={{ width: bannerAdSize.width, height: bannerAdSize.height, flexShrink: 0 }} />
+        // A screen narrower than the banner (a large zoom) draws it smaller; where that cannot be worked out it is clipped.
+        <Box
+          ref={host}
+          sx={{ width: bannerAdSize.width, height: bannerAdSize.height, flexShrink: 0, transform: `scale(min(1, 100cqw / ${bannerAdSize.width}px))` }}
+        />
       ) : (
         <Box sx={{ width: 0, height: 0 }} />
       )}

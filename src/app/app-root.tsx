@@ -44,9 +44,8 @@ export function AppRoot({ config, services }: AppRootProps) {
   const { document } = services.platform;
   const [direction] = useState(() => document.textDirection());
   useEffect(() => {
-    document.setTitle(config.appTitle);
     document.setLanguage(appLocale);
-  }, [document, config.appTitle]);
+  }, [document]);
   return (
     <AppServicesProvider value={services}>
       <AppConfigProvider value={config}>
@@ -55,7 +54,12 @@ export function AppRoot({ config, services }: AppRootProps) {
             <CssBaseline />
             <TextDirectionContext.Provider value={direction}>
               <ShellSlotsProvider slots={slots}>
-                <NavigatorView navigator={state.navigator} renderFailure={renderFailure} onRouteError={onRouteError} />
+                <NavigatorView
+                  navigator={state.navigator}
+                  renderFailure={renderFailure}
+                  onRouteError={onRouteError}
+                  documentTitle={{ appTitle: config.appTitle, setDocumentTitle: (title) => document.setTitle(title) }}
+                />
               </ShellSlotsProvider>
             </TextDirectionContext.Provider>
           </ThemeProvider>

@@ -24,11 +24,11 @@ export const VideoInfoPanel = memo(function VideoInfoPanel({ title, author, open
       <Typography variant="h6" component="h2" noWrap sx={{ pl: '16px', pt: '12px', pr: '16px', pb: '8px' }}>
         {orFallback(title, openedWith?.title)}
       </Typography>
-      <Typography variant="subtitle2" color="text.secondary" sx={{ pl: '16px', pr: '16px', pb: '8px' }}>
+      <Typography variant="subtitle2" component="p" color="text.secondary" sx={{ pl: '16px', pr: '16px', pb: '8px' }}>
         {orFallback(author, openedWith?.channelTitle)}
       </Typography>
       <Divider sx={{ mx: '20px' }} />
-      <Typography variant="subtitle1" sx={{ p: '8px 16px', fontWeight: 500 }}>
+      <Typography variant="subtitle1" component="h3" sx={{ p: '8px 16px', fontWeight: 500 }}>
         Description:
       </Typography>
       {details.kind === 'VideoDetailsLoading' && (

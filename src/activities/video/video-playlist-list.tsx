@@ -1,4 +1,4 @@
-import { alpha, Box, List, ListItemButton, ListItemText, useTheme } from '@mui/material';
+import { alpha, Box, List, ListItem, ListItemButton, ListItemText, useTheme } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { YouTubeVideo } from './playlist-records';
 
@@ -42,29 +42,30 @@ export function VideoPlaylistList({ videos, currentVideoId, onSelect }: VideoPla
   return (
     <List ref={list} disablePadding sx={{ height: '100%', overflowY: 'auto', position: 'relative' }} aria-label="Playlist">
       {videos.map((video, i) => (
-        <ListItemButton
-          key={`${video.videoId}-${i}`}
-          selected={i === current}
-          aria-current={i === current ? 'true' : undefined}
-          onClick={() => onSelect(i)}
-          sx={{
-            gap: '16px',
-            '&.Mui-selected, &.Mui-selected:hover': { bgcolor: alpha(theme.palette.primary.main, 0.12) },
-          }}
-        >
-          <Box
-            component="img"
-            src={video.thumbnailUrl}
-            alt=""
-            loading="lazy"
-            sx={{ width: 96, height: 54, objectFit: 'cover', flexShrink: 0, borderRadius: '2px', bgcolor: '#9E9E9E' }}
-          />
-          <ListItemText
-            primary={video.title || ''}
-            secondary={video.channelTitle || ''}
-            slotProps={{ secondary: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }}
-          />
-        </ListItemButton>
+        <ListItem key={`${video.videoId}-${i}`} disablePadding>
+          <ListItemButton
+            selected={i === current}
+            aria-current={i === current ? 'true' : undefined}
+            onClick={() => onSelect(i)}
+            sx={{
+              gap: '16px',
+              '&.Mui-selected, &.Mui-selected:hover': { bgcolor: alpha(theme.palette.primary.main, 0.12) },
+            }}
+          >
+            <Box
+              component="img"
+              src={video.thumbnailUrl}
+              alt=""
+              loading="lazy"
+              sx={{ width: 96, height: 54, objectFit: 'cover', flexShrink: 0, borderRadius: '2px', bgcolor: '#9E9E9E' }}
+            />
+            <ListItemText
+              primary={video.title || ''}
+              secondary={video.channelTitle || ''}
+              slotProps={{ secondary: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }}
+            />
+          </ListItemButton>
+        </ListItem>
       ))}
     </List>
   );

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore, type RefCallback } from 'react';
 import type { AppNavigator } from './app-navigator';
-import { NavigatorContext, RouteContext } from './navigation-context';
+import { NavigatorContext, PageHeadingContext, RouteContext } from './navigation-context';
 import type { BackHandler, Route } from './route';
 
 /** The navigator of the screen. */
@@ -79,4 +79,21 @@ export function useLocalHistoryEntry(active: boolean, onRemove: () => void): voi
     const entry = route.addLocalHistoryEntry(() => latest.current());
     return () => entry.remove();
   }, [active, route]);
+}
+
+const noHeading: RefCallback<HTMLElement> = () => {};
+
+/**
+ * For the page's title heading (give it tabIndex -1): names the screen's route `title`, and returns the
+ * ref by which the navigator finds the heading to focus when the page opens. Outside a route it does nothing.
+ */
+export function usePageHeading(title: string | undefined): RefCallback<HTMLElement> {
+  const route = useContext(RouteContext);
+  const heading = useContext(PageHeadingContext);
+  useEffect(() => {
+    if (!route || route.kind !== 'page') return;
+    route.setTitle(title);
+    return () => route.setTitle(undefined);
+  }, [route, title]);
+  return heading ?? noHeading;
 }

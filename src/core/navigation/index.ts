@@ -9,8 +9,9 @@ export {
 } from './app-navigator';
 export { bindBackButton } from './back-button';
 export { syncBrowserHistory } from './browser-history';
-export { useBackHandler, useIsTopRoute, useLocalHistoryEntry, useNavigator, useRoute, type RouteInfo } from './hooks';
+export { useBackHandler, useIsTopRoute, useLocalHistoryEntry, useNavigator, usePageHeading, useRoute, type RouteInfo } from './hooks';
 export { NavigatorView } from './navigator-view';
+export { documentTitle, type DocumentTitleOptions } from './page-title';
 export {
   DialogRoute,
   PageRoute,

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
-import { useBackHandler, useLocalHistoryEntry, useNavigator, useRoute } from './hooks';
+import { useBackHandler, useLocalHistoryEntry, useNavigator, usePageHeading, useRoute } from './hooks';
 import { NavigatorView } from './navigator-view';
+import { documentTitle } from './page-title';
 import { PageRoute } from './route';
 
 /** Shown: no ancestor is hidden (covered pages are hidden, not removed). */
@@ -126,5 +127,75 @@ describe('NavigatorView', () => {
     expect(screen.getByText('search closed')).toSatisfy(isShown);
     await act(() => navigator.maybePop());
     expect(navigator.stack).toHaveLength(1);
+  });
+});
+
+function TitledPage({ title }: { title: string }) {
+  const heading = usePageHeading(title);
+  const navigator = useNavigator();
+  return (
+    <>
+      <h1 ref={heading} tabIndex={-1}>
+        {title}
+      </h1>
+      <button onClick={() => void navigator.push(new PageRoute({ builder: () => <TitledPage title="Viewer" /> }))}>open {title}</button>
+      <button onClick={() => void navigator.showDialog({ builder: () => <button onClick={() => navigator.pop()}>close</button> })}>ask {title}</button>
+    </>
+  );
+}
+
+function mountTitled() {
+  const setDocumentTitle = vi.fn();
+  const navigator = new AppNavigator({
+    routes: new Map([['/guide', () => <TitledPage title="2.  9 Tips for Success" />]]),
+    initialRoute: '/guide',
+    reportError: vi.fn(),
+  });
+  render(<NavigatorView navigator={navigator} documentTitle={{ appTitle: 'Tarvelle', setDocumentTitle }} />);
+  return { navigator, setDocumentTitle };
+}
+
+describe('page focus and title', () => {
+  it('focuses the title of a page that opens, and gives the focus back to its opener after the pop', () => {
+    const { navigator } = mountTitled();
+    const opener = screen.getByRole('button', { name: /open 2\./ });
+    opener.focus();
+    fireEvent.click(opener);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Viewer' }));
+    act(() => void navigator.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the focus to a dialog and to what it gives back as it closes', async () => {
+    mountTitled();
+    const asker = screen.getByRole('button', { name: /ask 2\./ });
+    asker.focus();
+    fireEvent.click(asker);
+    const close = await screen.findByRole('button', { name: 'close' });
+    expect(document.activeElement).not.toBe(screen.getByRole('heading', { hidden: true, name: /Tips/ }));
+    fireEvent.click(close);
+    await waitFor(() => expect(document.activeElement).toBe(asker));
+  });
+
+  it('names the top page in the title and the status region, and the page under it again after the pop', () => {
+    const { navigator, setDocumentTitle } = mountTitled();
+    expect(setDocumentTitle).toHaveBeenLastCalledWith('2. 9 Tips for Success - Tarvelle');
+    fireEvent.click(screen.getByRole('button', { name: /open 2\./ }));
+    expect(setDocumentTitle).toHaveBeenLastCalledWith('Viewer - Tarvelle');
+    expect(screen.getByRole('status').textContent).toBe('Viewer');
+    act(() => void navigator.pop());
+    expect(setDocumentTitle).toHaveBeenLastCalledWith('2. 9 Tips for Success - Tarvelle');
+  });
+});
+
+describe('documentTitle', () => {
+  it.each([
+    ['About', 'About - Tarvelle'],
+    ['2.  9 Tips for Success', '2. 9 Tips for Success - Tarvelle'],
+    [undefined, 'Tarvelle'],
+    ['Tarvelle', 'Tarvelle'],
+    ['  ', 'Tarvelle'],
+  ])('%j -> %s', (pageTitle, expected) => {
+    expect(documentTitle(pageTitle, 'Tarvelle')).toBe(expected);
   });
 });

@@ -1,9 +1,21 @@
+import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import { memo, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { PaperProps } from '@mui/material/Paper';
+import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { AppNavigator } from './app-navigator';
-import { NavigatorContext, RouteContext } from './navigation-context';
-import type { DialogRoute, Route } from './route';
+import { NavigatorContext, PageHeadingContext, RouteContext } from './navigation-context';
+import { documentTitle, topPageTitle, type DocumentTitleOptions } from './page-title';
+import type { DialogRoute, DialogRouteOptions, Route } from './route';
 import { RouteBoundary, type RouteErrorListener, type RouteFailureRenderer } from './route-boundary';
+
+/** The phone's page transition: a short fade-and-zoom in, and the page under it zooming back on a pop. */
+const pageTransitionMs = 300;
+const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const pageEnter = keyframes`from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: none; }`;
+const pageReveal = keyframes`from { opacity: 0.6; transform: scale(1.05); } to { opacity: 1; transform: none; }`;
+const dialogEnter = keyframes`from { transform: scale(0.9); } to { transform: none; }`;
+const reducedMotion = '@media (prefers-reduced-motion: reduce)';
 
 export interface NavigatorViewProps {
   readonly navigator: AppNavigator;
@@ -11,6 +23,8 @@ export interface NavigatorViewProps {
   readonly renderFailure?: RouteFailureRenderer;
   /** Told once per failure of a page or dialog. */
   readonly onRouteError?: RouteErrorListener;
+  /** Names the page on top in the browser's title ("<page title> - <app title>"). */
+  readonly documentTitle?: DocumentTitleOptions;
 }
 
 /** Index of the top page route: pages under it are hidden, dialogs above it are shown. */
@@ -22,9 +36,10 @@ function topPageIndex(stack: readonly Route[]): number {
 /**
  * Renders the navigator's stack. Covered pages stay mounted but hidden, so they keep their state
  * and scroll position; each page is its own scroll container. A failure while a route draws stays in
- * that route: a page shows `renderFailure` in its place, a dialog closes.
+ * that route: a page shows `renderFailure` in its place, a dialog closes. A page that opens takes the
+ * focus on its title; one shown again after a pop gives it back to the control that had it.
  */
-export function NavigatorView({ navigator, renderFailure, onRouteError }: NavigatorViewProps) {
+export function NavigatorView({ navigator, renderFailure, onRouteError, documentTitle }: NavigatorViewProps) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   useLayoutEffect(() => navigator.start(), [navigator]);
   const topPage = topPageIndex(stack);
@@ -33,7 +48,7 @@ export function NavigatorView({ navigator, renderFailure, onRouteError }: Naviga
       {stack.map((route, index) => (
         <RouteContext.Provider key={route.id} value={route}>
           {route.kind === 'page' ? (
-            <PageHost route={route} shown={index === topPage}>
+            <PageHost route={route} shown={index === topPage} current={index === stack.length - 1}>
               <RouteBoundary route={route} onError={onRouteError} renderFailure={renderFailure}>
                 <RouteContent route={route} />
               </RouteBoundary>
@@ -47,7 +62,35 @@ export function NavigatorView({ navigator, renderFailure, onRouteError }: Naviga
           )}
         </RouteContext.Provider>
       ))}
+      <PageAnnouncer navigator={navigator} documentTitle={documentTitle} />
     </NavigatorContext.Provider>
+  );
+}
+
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
+/** Puts the top page's title in the browser's title and says it, politely, on each page change. */
+function PageAnnouncer({ navigator, documentTitle: options }: { navigator: AppNavigator; documentTitle?: DocumentTitleOptions }) {
+  const title = useSyncExternalStore(navigator.subscribe, () => topPageTitle(navigator.stack));
+  const appTitle = options?.appTitle;
+  const setDocumentTitle = options?.setDocumentTitle;
+  useEffect(() => {
+    if (appTitle !== undefined) setDocumentTitle?.(documentTitle(title, appTitle));
+  }, [title, appTitle, setDocumentTitle]);
+  return (
+    <div role="status" aria-live="polite" style={visuallyHidden}>
+      {title}
+    </div>
   );
 }
 
@@ -69,18 +112,91 @@ interface HostProps {
   readonly children: ReactNode;
 }
 
-function PageHost({ route, shown, children }: HostProps) {
+const focusQuietly = (element: HTMLElement) => element.focus({ preventScroll: true });
+
+/**
+ * The focus of one page: the title heading takes it when the page opens on top; the control last
+ * focused in the page gets it back when the page shows again after the pages over it pop.
+ */
+function usePageFocus(shown: boolean, current: boolean) {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const heading = useRef<HTMLElement | null>(null);
+  // Until the page has been on top with its heading drawn (a page may draw it late, once its code loads).
+  const wantsHeadingFocus = useRef(true);
+  const wasShown = useRef(shown);
+  const isCurrent = useRef(current);
+
+  const headingRef = useCallback((element: HTMLElement | null) => {
+    heading.current = element;
+    if (element && wantsHeadingFocus.current && isCurrent.current) {
+      wantsHeadingFocus.current = false;
+      focusQuietly(element);
+    }
+  }, []);
+
+  useEffect(() => {
+    isCurrent.current = current;
+    const revealed = shown && !wasShown.current;
+    wasShown.current = shown;
+    if (!current) return;
+    const back = lastFocused.current;
+    if (revealed && back?.isConnected) {
+      focusQuietly(back);
+    } else if (wantsHeadingFocus.current && heading.current) {
+      wantsHeadingFocus.current = false;
+      focusQuietly(heading.current);
+    }
+  }, [shown, current]);
+
+  const onFocus = useCallback((event: { target: EventTarget }) => {
+    if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+  }, []);
+  return { headingRef, onFocus };
+}
+
+/** Which entrance the page makes as it shows: its first (fade-and-zoom in) or a return from under a popped page. */
+function useEntrance(shown: boolean): 'enter' | 'reveal' | 'none' {
+  const [hiddenOnce, setHiddenOnce] = useState(false);
+  if (!shown && !hiddenOnce) setHiddenOnce(true);
+  if (!shown) return 'none';
+  return hiddenOnce ? 'reveal' : 'enter';
+}
+
+const entranceAnimation = { enter: `${pageEnter} ${pageTransitionMs}ms ${easing}`, reveal: `${pageReveal} ${pageTransitionMs}ms ${easing}`, none: 'none' };
+
+function PageHost({ route, shown, current, children }: HostProps & { current: boolean }) {
+  const { headingRef, onFocus } = usePageFocus(shown, current);
+  const entrance = useEntrance(shown);
   return (
-    <div
+    <Box
       data-route={route.name ?? ''}
       data-testid="route-page"
+      data-entrance={entrance}
       aria-hidden={!shown}
       inert={!shown}
-      style={{ position: 'fixed', inset: 0, overflow: 'auto', visibility: shown ? 'visible' : 'hidden' }}
+      onFocus={onFocus}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'auto',
+        visibility: shown ? 'visible' : 'hidden',
+        animation: entranceAnimation[entrance],
+        [reducedMotion]: { animation: 'none' },
+      }}
     >
-      {children}
-    </div>
+      <PageHeadingContext.Provider value={headingRef}>{children}</PageHeadingContext.Provider>
+    </Box>
   );
+}
+
+type DialogSlotProps = NonNullable<DialogRouteOptions['dialogProps']>['slotProps'];
+
+/** The dialog's own slots, its paper scaling in as the dialog fades in. */
+function withDialogEntrance(slotProps: DialogSlotProps, shown: boolean): DialogSlotProps {
+  const paper = (slotProps?.paper ?? {}) as PaperProps;
+  const entrance: SxProps<Theme> = { animation: shown ? `${dialogEnter} 225ms ${easing}` : 'none', [reducedMotion]: { animation: 'none' } };
+  const own: readonly unknown[] = Array.isArray(paper.sx) ? (paper.sx as readonly unknown[]) : [paper.sx];
+  return { ...slotProps, paper: { ...paper, sx: [entrance, ...own] as SxProps<Theme> } };
 }
 
 function DialogHost({ route, navigator, shown, children }: HostProps & { route: DialogRoute; navigator: AppNavigator }) {
@@ -88,6 +204,7 @@ function DialogHost({ route, navigator, shown, children }: HostProps & { route: 
   return (
     <Dialog
       {...route.dialogProps}
+      slotProps={withDialogEntrance(route.dialogProps?.slotProps, shown)}
       open={shown}
       keepMounted
       onClose={(_event, reason) => {

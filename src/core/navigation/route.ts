@@ -51,6 +51,7 @@ export abstract class Route<T = unknown> {
   #completed = false;
   #backHandlers: BackHandler[] = [];
   #localHistory: LocalEntryRecord[] = [];
+  #title: string | undefined;
   #onLocalHistoryChange: () => void = () => {};
 
   protected constructor(options: { name?: string; arguments?: unknown; builder: PageBuilder }) {
@@ -74,6 +75,18 @@ export abstract class Route<T = unknown> {
   /** How many local history entries the back key would close before this route pops. */
   get localHistoryLength(): number {
     return this.#localHistory.length;
+  }
+
+  /** The title the page shows in its app bar, once it has drawn one. */
+  get title(): string | undefined {
+    return this.#title;
+  }
+
+  /** Called by the page's title heading; the navigator's listeners hear of the change. */
+  setTitle(title: string | undefined): void {
+    if (title === this.#title) return;
+    this.#title = title;
+    this.#onLocalHistoryChange();
   }
 
   /** Back handlers, the newest first (the innermost screen part answers first). */
@@ -114,7 +127,7 @@ export abstract class Route<T = unknown> {
 
   /**
    * Called by the navigator when the route goes onto its stack; `onLocalHistoryChange` is told
-   * each entry added or removed while the route is there.
+   * each entry added or removed, and each new title, while the route is there.
    */
   didAdd(onLocalHistoryChange: () => void = () => {}): void {
     if (this.#onStack || this.#completed) throw new Error('A route can be pushed only once');

@@ -4,7 +4,7 @@ import { valueEquals } from '../state/equality';
 import type { AppTheme } from './app-theme';
 import { alphaOf, cssColor, withOpacity } from './colors';
 import { cssFontFamily } from '../../platform/fonts/font-families';
-import { fontWeightOf, textThemeVariants, type IconStyle, type TextStyle } from './text-style';
+import { fontWeightOf, remOf, textThemeVariants, type IconStyle, type TextStyle } from './text-style';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -20,7 +20,7 @@ declare module '@mui/material/styles' {
 function variantOf(style: TextStyle) {
   return {
     ...(style.fontFamily !== undefined && { fontFamily: cssFontFamily(style.fontFamily) }),
-    ...(style.fontSize !== undefined && { fontSize: `${style.fontSize}px` }),
+    ...(style.fontSize !== undefined && { fontSize: remOf(style.fontSize) }),
     ...(style.fontWeightIndex !== undefined && { fontWeight: fontWeightOf(style.fontWeightIndex) }),
     ...(style.fontStyle !== undefined && { fontStyle: style.fontStyle }),
   };
@@ -29,6 +29,16 @@ function variantOf(style: TextStyle) {
 function iconColour(icon: IconStyle): string {
   return cssColor(withOpacity(icon.color, (alphaOf(icon.color) / 255) * icon.opacity));
 }
+
+/**
+ * The keyboard focus ring of every tile, row and button: black inside white, drawn within the control so
+ * a clipping card keeps it, and on any background one of the two tones stands out.
+ */
+export const focusRing = {
+  outline: '2px solid #000',
+  outlineOffset: '-4px',
+  boxShadow: 'inset 0 0 0 4px #fff',
+} as const;
 
 const textColourOf = (style: TextStyle, fallback: number) => cssColor(style.color ?? fallback);
 
@@ -55,6 +65,7 @@ export function createMuiAppTheme(theme: AppTheme): Theme {
       ...(typography as TypographyVariantsOptions),
     },
     components: {
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
       MuiCard: {
         styleOverrides: {
           root: {

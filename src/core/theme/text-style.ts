@@ -50,12 +50,20 @@ export function fontWeightOf(index: number): number {
   return (index + 1) * 100;
 }
 
+/** The browser's default root font size, in CSS pixels: 1rem at the platform's normal text size. */
+const rootFontPx = 16;
+
+/** A size given in logical pixels as rem, so the platform's text size scales it. */
+export function remOf(px: number): string {
+  return `${px / rootFontPx}rem`;
+}
+
 /** CSS properties for a configured text style; unset fields are left out so they inherit. A family the app does not bundle fails. */
 export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   if (!style) return {};
   const css: CSSProperties = {};
   if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontSize !== undefined) css.fontSize = remOf(style.fontSize);
   if (style.color !== undefined) css.color = cssColor(style.color);
   if (style.fontWeightIndex !== undefined) css.fontWeight = fontWeightOf(style.fontWeightIndex);
   if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;

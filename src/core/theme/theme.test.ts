@@ -67,8 +67,8 @@ describe('toolkit theme', () => {
     expect(mui.palette.primary.contrastText).toBe('#ffffff');
     expect(mui.palette.background.default).toBe('#f1f7f5');
     expect(mui.palette.text.primary).toBe('#000000');
-    expect(mui.typography.h1).toMatchObject({ fontSize: '96px', fontWeight: 300, fontFamily: cssFontFamily('Roboto') });
-    expect(mui.typography.overline).toMatchObject({ fontSize: '10px' });
+    expect(mui.typography.h1).toMatchObject({ fontSize: '6rem', fontWeight: 300, fontFamily: cssFontFamily('Roboto') });
+    expect(mui.typography.overline).toMatchObject({ fontSize: '0.625rem' });
     expect(mui.components?.MuiCard?.styleOverrides?.root).toMatchObject({
       borderRadius: 5,
       border: '1px solid #15473a',
@@ -81,7 +81,7 @@ describe('textStyleCss', () => {
   it('turns a configured style into CSS and leaves unset fields out', () => {
     expect(
       textStyleCss({ inherit: true, fontFamily: 'Lato', fontSize: 20, color: 0xffff0000, fontWeightIndex: 6, fontStyle: 'italic' }),
-    ).toEqual({ fontFamily: cssFontFamily('Lato'), fontSize: '20px', color: '#ff0000', fontWeight: 700, fontStyle: 'italic' });
+    ).toEqual({ fontFamily: cssFontFamily('Lato'), fontSize: '1.25rem', color: '#ff0000', fontWeight: 700, fontStyle: 'italic' });
     expect(textStyleCss({ inherit: true, color: 0x4d0c100f })).toEqual({ color: cssColor(0x4d0c100f) });
     expect(cssColor(0x4d0c100f)).toBe('rgba(12, 16, 15, 0.302)');
     expect(textStyleCss(undefined)).toEqual({});

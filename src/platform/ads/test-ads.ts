@@ -12,6 +12,7 @@ import type {
   NativeTextStyle,
   ResponseInfo,
 } from './ads-sdk';
+import { readableTextColour } from './readable-text';
 
 /** How a test ad behaves: loads, fails to load, never answers, or loads after a long wait. */
 export type TestAdBehaviour = 'load' | 'fail' | 'never' | 'slow';
@@ -342,13 +343,14 @@ class TestNativeAd extends TestInlineAd implements NativeAd {
     const header = element('div', { display: 'flex', alignItems: 'center', gap: '8px', marginTop: '4px' });
     header.append(badge(), text(styles.advertiserTextStyle, 400, 'Tarvelle test ads'));
     const action = styles.callToActionStyle;
+    const actionFill = cssFromArgbText(action?.backgroundColor, '#265795');
     const button = element('span', {
       marginLeft: 'auto',
       padding: '8px 16px',
       borderRadius: '4px',
       font: `500 ${action?.fontSize ?? 13}px/1 Roboto, sans-serif`,
-      color: cssFromArgbText(action?.color, '#fff'),
-      background: cssFromArgbText(action?.backgroundColor, '#265795'),
+      color: readableTextColour(cssFromArgbText(action?.color, '#ffffff'), actionFill),
+      background: actionFill,
     }, 'Learn more');
     const footer = element('div', { display: 'flex', alignItems: 'center', gap: '12px' });
     footer.append(text(styles.storeTextStyle, 400, 'Test store'), text(styles.priceTextStyle, 400, 'Free'), button);

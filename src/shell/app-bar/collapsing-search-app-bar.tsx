@@ -23,7 +23,7 @@ export interface CollapsingSearchAppBarProps {
 export function CollapsingSearchAppBar({ actions, title, leading, elevation, scrolled, toolbarOpacity, onSearchChanged }: CollapsingSearchAppBarProps) {
   return (
     <Box component="header" sx={{ position: 'relative', flexShrink: 0, zIndex: 1 }}>
-      <AppBar position="static" elevation={collapsingHeaderElevation(scrolled, false, elevation)} sx={{ pt: topInset }}>
+      <AppBar component="div" position="static" elevation={collapsingHeaderElevation(scrolled, false, elevation)} sx={{ pt: topInset }}>
         <AppBarToolbar actions={actions} title={title} leading={leading} toolbarOpacity={toolbarOpacity} />
       </AppBar>
       <Box sx={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight, pointerEvents: 'none' }}>

@@ -1,4 +1,5 @@
 import { Box, CardActionArea, Typography } from '@mui/material';
+import type { CSSProperties } from 'react';
 import type { ActivityTile } from '../../core/config/item-views';
 import { useNavigator } from '../../core/navigation';
 import { useAppServices } from '../../core/services/app-services';
@@ -6,6 +7,12 @@ import { cssColor } from '../../core/theme/colors';
 import { textStyleCss } from '../../core/theme/text-style';
 import { assetUrl } from '../../platform/assets/asset-url';
 import { TileCard } from './tile-card';
+
+/** The caption's style; on a narrow tile (a large zoom) the text shrinks with the tile rather than run out of it. */
+function captionCss(tile: ActivityTile, fallbackSize: CSSProperties['fontSize']): CSSProperties {
+  const css = textStyleCss(tile.captionStyle);
+  return { ...css, fontSize: `min(${css.fontSize ?? fallbackSize}, 10cqw, 16cqh)` };
+}
 
 /**
  * A tile that opens its activity: the activity's image covering the card, the caption strip at the
@@ -19,7 +26,7 @@ export function ActivityTileView({ tile, eager = false }: { tile: ActivityTile; 
       <CardActionArea
         onClick={() => void routeListeners.openActivityWithAds(tile.activity, navigator)}
         aria-label={tile.caption}
-        sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch' }}
+        sx={{ position: 'relative', height: '100%', containerType: 'size', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch' }}
       >
         <Box
           component="img"
@@ -47,7 +54,7 @@ export function ActivityTileView({ tile, eager = false }: { tile: ActivityTile; 
           <Typography
             component="span"
             variant="h6"
-            sx={{ color: 'text.primary', lineHeight: 1.2, whiteSpace: 'pre-wrap', ...textStyleCss(tile.captionStyle) }}
+            sx={(theme) => ({ color: 'text.primary', lineHeight: 1.2, whiteSpace: 'pre-wrap', ...captionCss(tile, theme.typography.h6.fontSize) })}
           >
             {tile.caption}
           </Typography>

@@ -5,7 +5,7 @@ import { DashboardGrid } from './dashboard-grid';
 /** The dashboard's body under its app bar: the grid of its resolved items. */
 export function DashboardBody({ items, columns }: { items: readonly ItemView[]; columns: number }) {
   return (
-    <Box component="main" sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
+    <Box sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
       <DashboardGrid items={items} columns={columns} />
     </Box>
   );

@@ -39,7 +39,7 @@ describe('the navigation drawer', () => {
     const drawer = openDrawer();
     expect(screen.getByRole('heading', { name: 'Tarvelle', level: 2 })).toBeTruthy();
     const entries = [...screen.getByRole('list', { name: 'Activities' }).children].map((entry) =>
-      entry.getAttribute('role') === 'separator' ? '—' : entry.querySelector('.MuiListItemText-primary')?.textContent,
+      entry.querySelector('[role="separator"]') ? '—' : entry.querySelector('.MuiListItemText-primary')?.textContent,
     );
     expect(entries).toHaveLength(13);
     expect(entries.slice(0, 3)).toEqual(['Tarvelle', '—', '1. Your Pregnancy Week by Week']);

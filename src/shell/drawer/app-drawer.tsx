@@ -72,8 +72,10 @@ function ActivityEntry({ activity, icon }: { activity: ActivityDescriptor; icon:
 
 function DividerLine({ divider, look }: { divider: DrawerDivider; look: DrawerTheme }) {
   return (
-    <Box component="li" role="separator" sx={{ listStyle: 'none', height: `${divider.height}px`, display: 'flex', alignItems: 'center' }}>
-      <Box sx={{ flex: 1, ml: `${divider.indent}px`, height: `${divider.thickness}px`, bgcolor: cssColor(look.divider.color) }} />
+    <Box component="li" sx={{ listStyle: 'none' }}>
+      <Box role="separator" sx={{ height: `${divider.height}px`, display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1, ml: `${divider.indent}px`, height: `${divider.thickness}px`, bgcolor: cssColor(look.divider.color) }} />
+      </Box>
     </Box>
   );
 }

@@ -41,6 +41,7 @@ export function BodySwitch({ showResults, body, results, layout }: BodySwitchPro
   const layer: CSSObject = layout === 'fixed' ? { position: 'absolute', inset: 0 } : { gridArea: '1 / 1', minWidth: 0 };
   return (
     <Box
+      component="main"
       sx={
         layout === 'fixed'
           ? { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }

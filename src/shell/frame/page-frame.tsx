@@ -14,7 +14,7 @@ import { BannerBarBox, useShellSlots } from './shell-slots';
 function BottomArea({ descriptor }: { descriptor: ActivityDescriptor }) {
   const { bannerBar } = useShellSlots();
   if (!descriptor.showsBanner) return null;
-  return <Box sx={{ flexShrink: 0 }}>{bannerBar ? bannerBar(descriptor) : <BannerBarBox />}</Box>;
+  return <Box component="aside" aria-label="Advertisement" sx={{ flexShrink: 0 }}>{bannerBar ? bannerBar(descriptor) : <BannerBarBox />}</Box>;
 }
 
 /**
@@ -56,7 +56,7 @@ export function PageFrame({ descriptor, children }: { descriptor: ActivityDescri
           <BottomArea descriptor={descriptor} />
         </Box>
         {hasDrawer && (
-          <Drawer open={drawerOpen} onClose={() => navigator.pop()}>
+          <Drawer open={drawerOpen} onClose={() => navigator.pop()} slotProps={{ paper: { 'aria-label': 'Navigation menu' } }}>
             {slots.drawer}
           </Drawer>
         )}

@@ -1,4 +1,4 @@
-import { ListItemButton, ListItemText } from '@mui/material';
+import { ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { useNavigator } from '../../core/navigation';
 import { useAppServices } from '../../core/services/app-services';
 import type { SearchResultItem } from './search-state';
@@ -15,12 +15,14 @@ export function SearchResultTile({ item, height }: { item: SearchResultItem; hei
   const navigator = useNavigator();
   const { routeListeners } = useAppServices();
   return (
-    <ListItemButton
-      data-search-hit=""
-      onClick={() => void routeListeners.openActivityWithAds(item.activity, navigator)}
-      sx={{ height, minHeight: 48, px: 2 }}
-    >
-      <ListItemText primary={hitTitle(item.activity.title)} slotProps={{ primary: { variant: 'body1', color: 'text.primary', sx: { whiteSpace: 'pre-wrap' } } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        data-search-hit=""
+        onClick={() => void routeListeners.openActivityWithAds(item.activity, navigator)}
+        sx={{ height, minHeight: 48, px: 2 }}
+      >
+        <ListItemText primary={hitTitle(item.activity.title)} slotProps={{ primary: { variant: 'body1', color: 'text.primary', sx: { whiteSpace: 'pre-wrap' } } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -24,7 +24,9 @@ function HitList({ state, form }: { state: SearchState; form: SearchResultsForm 
   if (form === 'plain') {
     return (
       <List disablePadding sx={{ py: '8px' }} aria-label="Search results" aria-busy={state.loading}>
-        {state.loading ? <LinearProgress aria-label="Searching" /> : <Box sx={{ height: 4 }} />}
+        <Box component="li" sx={{ listStyle: 'none', height: 4 }}>
+          {state.loading && <LinearProgress aria-label="Searching" />}
+        </Box>
         {state.results.map((item, i) => (
           <SearchResultTile key={`${item.activity.route}-${i}`} item={item} />
         ))}
@@ -34,7 +36,7 @@ function HitList({ state, form }: { state: SearchState; form: SearchResultsForm 
   return (
     <List disablePadding aria-label="Search results" aria-busy={state.loading}>
       {state.loading && (
-        <Box sx={{ height: collapsingHitHeight, display: 'flex', alignItems: 'center' }}>
+        <Box component="li" sx={{ listStyle: 'none', height: collapsingHitHeight, display: 'flex', alignItems: 'center' }}>
           <LinearProgress aria-label="Searching" sx={{ height: '1px', width: '100%' }} />
         </Box>
       )}

@@ -65,7 +65,7 @@ export function SplashScreen({ splash, dashboard, requiresAuth, delays }: Splash
         )
       : undefined;
   return (
-    <Box data-testid="splash" sx={{ position: 'fixed', inset: 0, overflow: 'hidden', bgcolor: '#fff' }}>
+    <Box component="main" data-testid="splash" sx={{ position: 'fixed', inset: 0, overflow: 'hidden', bgcolor: '#fff' }}>
       <Box
         component="img"
         src={assetUrl(splash.splashImage)}
