@@ -1,5 +1,6 @@
 import { withTimeLimit, type FetchFunction } from '../http';
 import { PdfOpenError, type PdfDocumentHandle, type PdfRenderer } from './pdf-document';
+import { loadPdfjs, preloadPdfjs } from './pdfjs-loader';
 
 /**
  * Opens PDF assets from the app's own origin with pdf.js. The asset is read here (not by pdf.js)
@@ -13,8 +14,9 @@ export function createWebPdfRenderer(
 ): PdfRenderer {
   return {
     async openAsset(assetPath: string): Promise<PdfDocumentHandle> {
-      // pdf.js loads while the file is read.
-      const pdfjs = import('./pdfjs-document');
+      // pdf.js loads and its worker starts while the file is read.
+      preloadPdfjs();
+      const pdfjs = loadPdfjs();
       // A failed read ends the open; a load failure is seen only when awaited below.
       pdfjs.catch(() => undefined);
       const url = new URL(baseUrl + assetPath, document.baseURI).href;

@@ -5,6 +5,7 @@ import { openActivityWithAds } from '../../core/routing';
 import { cssColor } from '../../core/theme/colors';
 import { textStyleCss } from '../../core/theme/text-style';
 import { assetUrl } from '../../core/util/asset-url';
+import { usePdfPreload } from '../../platform/pdf/use-pdf-preload';
 import { TileCard } from './tile-card';
 
 /**
@@ -13,10 +14,12 @@ import { TileCard } from './tile-card';
  */
 export function ActivityTileView({ tile, eager = false }: { tile: ActivityTile; eager?: boolean }) {
   const navigator = useNavigator();
+  const preloadPdf = usePdfPreload(tile.activity.kind === 'pdf');
   return (
     <TileCard color={tile.cardColor} shape={tile.shape} margin={tile.margin}>
       <CardActionArea
         onClick={() => void openActivityWithAds(tile.activity, navigator)}
+        onPointerDown={preloadPdf}
         aria-label={tile.caption}
         sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch' }}
       >
