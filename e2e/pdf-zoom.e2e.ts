@@ -36,7 +36,9 @@ async function pinch(view: Locator, from: number, to: number) {
       const cx = rect.left + rect.width / 2;
       const cy = rect.top + rect.height / 3;
       const send = (type: string, pointerId: number, x: number) =>
-        element.dispatchEvent(new PointerEvent(type, { pointerId, pointerType: 'touch', isPrimary: pointerId === 1, clientX: x, clientY: cy, bubbles: true }));
+        element.dispatchEvent(
+          new PointerEvent(type, { pointerId, pointerType: 'touch', isPrimary: pointerId === 1, clientX: x, clientY: cy, bubbles: true }),
+        );
       send('pointerdown', 1, cx - from / 2);
       send('pointerdown', 2, cx + from / 2);
       for (let step = 1; step <= 5; step++) {
@@ -102,11 +104,27 @@ test.describe('PDF viewer zoom, text and keyboard', () => {
     const view = await openViewer(page);
     await view.focus();
     const scrollTop = () => view.evaluate((element) => element.scrollTop);
+    // Key scrolls are animated: the next key is pressed once the last one's scroll has come to rest.
+    const settledScrollTop = async () => {
+      let last = -1;
+      await expect
+        .poll(
+          async () => {
+            const [before, after] = [last, await scrollTop()];
+            last = after;
+            return before === after;
+          },
+          { intervals: [150] },
+        )
+        .toBe(true);
+      return last;
+    };
     await page.keyboard.press('ArrowDown');
     await expect.poll(scrollTop).toBeGreaterThan(0);
-    const afterArrow = await scrollTop();
+    const afterArrow = await settledScrollTop();
     await page.keyboard.press('PageDown');
     await expect.poll(scrollTop).toBeGreaterThan(afterArrow + 300);
+    await settledScrollTop();
     await page.keyboard.press('End');
     await expect(page.getByText(`page ${pageCount} of ${pageCount}`)).toBeVisible();
     await expect(view.locator(`[data-page-number="${pageCount}"][data-render-state="rendered"]`)).toHaveCount(1);

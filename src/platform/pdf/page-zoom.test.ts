@@ -6,7 +6,17 @@ const gap = 8;
 const viewport = { width: 400, height: 800 };
 // Letter pages in a 400 px view: 384 px wide at rest.
 function zoomed(zoom: number, pages = 10): ZoomedLayout {
-  return { zoom, pageWidth: 384, gap, layout: layoutPages(Array.from({ length: pages }, () => 11 / 8.5), 384 * zoom, gap, 48) };
+  return {
+    zoom,
+    pageWidth: 384,
+    gap,
+    layout: layoutPages(
+      Array.from({ length: pages }, () => 11 / 8.5),
+      384 * zoom,
+      gap,
+      48,
+    ),
+  };
 }
 
 describe('zoom limits', () => {
