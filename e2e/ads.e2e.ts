@@ -11,6 +11,8 @@ const weekRoute = '/custompage_1635338055_5d964dad1d';
 
 const pages = (page: Page) => page.getByTestId('route-page');
 const topPage = (page: Page) => pages(page).last();
+// A one-document activity's viewer can be on top of its list page as soon as the list page is.
+const activityOpened = (page: Page, route: string) => expect(pages(page).and(page.locator(`[data-route="${route}"]`))).toHaveCount(1);
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 
 /** Switches the test ads' behaviour for this journey (the e2e build leaves interstitials unloaded). */
@@ -43,12 +45,12 @@ test.describe('ads', () => {
 
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
     await expect(interstitial(page)).toBeHidden();
-    await expect(topPage(page)).toHaveAttribute('data-route', tipsRoute);
+    await activityOpened(page, tipsRoute);
 
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
     await topPage(page).getByText(sleepTitle, { exact: true }).first().click();
-    await expect(topPage(page)).toHaveAttribute('data-route', sleepRoute);
+    await activityOpened(page, sleepRoute);
     await expect(interstitial(page)).toHaveCount(0);
   });
 
@@ -76,7 +78,7 @@ test.describe('ads', () => {
     await testAds(page, { interstitial: 'load' });
     await openDashboard(page);
     await topPage(page).getByText(tipsTitle, { exact: true }).first().click();
-    await expect(topPage(page)).toHaveAttribute('data-route', tipsRoute);
+    await activityOpened(page, tipsRoute);
     await expect(interstitial(page)).toHaveCount(0);
   });
 

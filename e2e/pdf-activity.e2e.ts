@@ -47,7 +47,7 @@ test.describe('PDF activity', () => {
     await page.getByRole('button', { name: 'Next page' }).click();
     await expect(page.getByText(`page 2 of ${pageCount}`)).toBeVisible();
 
-    await page.getByText(`page 2 of ${pageCount}`).click();
+    await page.getByRole('button', { name: `page 2 of ${pageCount}` }).click();
     await expect(page.getByText(`The page number must be in the range [1..${pageCount}]`)).toBeVisible();
     const field = page.getByRole('textbox', { name: 'Page number' });
     await field.fill(String(pageCount + 1));
@@ -61,7 +61,7 @@ test.describe('PDF activity', () => {
     await expect(page.getByText(`page ${pageCount - 1} of ${pageCount}`)).toBeVisible();
 
     // Enter in the field selects like the button, and the key does not reach the page bar behind it.
-    await page.getByText(`page ${pageCount - 1} of ${pageCount}`).click();
+    await page.getByRole('button', { name: `page ${pageCount - 1} of ${pageCount}` }).click();
     await field.fill('2');
     await field.press('Enter');
     await expect(page.getByText(`page 2 of ${pageCount}`)).toBeVisible();

@@ -24,6 +24,14 @@ export class FakePdfDocument implements PdfDocumentHandle {
     return { done, cancel: () => undefined };
   }
 
+  /** Writes "Page N" into the container, as a text layer would. */
+  renderTextLayer(pageNumber: number, container: HTMLElement): PdfPageRender {
+    const span = container.ownerDocument.createElement('span');
+    span.textContent = `Page ${pageNumber}`;
+    container.append(span);
+    return { done: Promise.resolve(), cancel: () => undefined };
+  }
+
   releasePage(): void {}
 
   async readBytes() {

@@ -25,7 +25,7 @@ export function layoutPages(ratios: readonly number[], width: number, gap: numbe
 }
 
 /** Index of the first box that ends below `from`: boxes are in order, so a binary search finds it. */
-function firstEndingBelow(boxes: readonly PageBox[], from: number): number {
+export function firstEndingBelow(boxes: readonly PageBox[], from: number): number {
   let lo = 0;
   let hi = boxes.length;
   while (lo < hi) {

@@ -18,6 +18,11 @@ export interface PdfDocumentHandle {
   pageSize(pageNumber: number): Promise<PdfPageSize>;
   /** Draws the page into the canvas at `scale` device pixels per PDF unit; the canvas is resized to fit. */
   renderPage(pageNumber: number, canvas: HTMLCanvasElement, scale: number): PdfPageRender;
+  /**
+   * Fills `container` with the page's text as transparent, selectable elements over the drawn page,
+   * sized by the container's `--total-scale-factor` (CSS pixels per PDF unit).
+   */
+  renderTextLayer(pageNumber: number, container: HTMLElement): PdfPageRender;
   /** Frees what the renderer keeps for a page that is no longer shown. */
   releasePage(pageNumber: number): void;
   /** The document's file bytes, as opened. */

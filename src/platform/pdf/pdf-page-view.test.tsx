@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FakePdfDocument } from './fake-pdf-renderer';
 import { PdfPageView } from './pdf-page-view';
 import { PdfViewController } from './pdf-view-controller';
@@ -67,5 +67,75 @@ describe('PdfPageView', () => {
     showView(document);
     expect(await screen.findByText('This page could not be shown')).toBeTruthy();
     await vi.waitFor(() => expect(renderStates()).toEqual(['rendered', 'failed', 'rendered']));
+  });
+
+  it('is a labelled scroll region the keyboard reaches, with the text of each drawn page', async () => {
+    const { view } = showView(new FakePdfDocument('a.pdf', 3));
+    expect(screen.getByRole('region', { name: 'Document pages' })).toBe(view);
+    expect(view.tabIndex).toBe(0);
+    expect(await screen.findByText('Page 1')).toBeTruthy();
+    expect(screen.getByRole('group', { name: 'Page 2' })).toBeTruthy();
+  });
+});
+
+describe('PdfPageView zoom', () => {
+  const slotWidth = () => Number.parseFloat(document.querySelector<HTMLElement>('[data-page-number="1"]')!.style.width);
+  const tap = (view: HTMLElement, at: number) => {
+    vi.spyOn(performance, 'now').mockReturnValue(at);
+    fireEvent.pointerDown(view, { pointerId: 1, pointerType: 'touch', clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(view, { pointerId: 1, pointerType: 'touch', clientX: 100, clientY: 100 });
+  };
+
+  async function readyView() {
+    const shown = showView(new FakePdfDocument('a.pdf', 40));
+    await vi.waitFor(() => expect(renderStates()[0]).toBe('rendered'));
+    return shown;
+  }
+
+  it('a double tap zooms to 2x and another one goes back to 1x', async () => {
+    const { view } = await readyView();
+    expect(slotWidth()).toBe(384);
+    tap(view, 1000);
+    tap(view, 1100);
+    expect(view.dataset.zoom).toBe('2');
+    expect(slotWidth()).toBe(768);
+    tap(view, 2000);
+    tap(view, 2100);
+    expect(view.dataset.zoom).toBe('1');
+  });
+
+  it('two taps far apart in time do not zoom', async () => {
+    const { view } = await readyView();
+    tap(view, 1000);
+    tap(view, 1600);
+    expect(view.dataset.zoom).toBe('1');
+  });
+
+  it('pinches with two pointers up to 4x at most, and keeps the current page', async () => {
+    const { view, controller } = await readyView();
+    await act(() => controller.goToPage(10));
+    const down = (pointerId: number, clientX: number) => fireEvent.pointerDown(view, { pointerId, pointerType: 'touch', clientX, clientY: 300 });
+    down(1, 150);
+    down(2, 250);
+    fireEvent.pointerMove(view, { pointerId: 2, pointerType: 'touch', clientX: 350, clientY: 300 });
+    expect(view.dataset.zoom).toBe('1');
+    fireEvent.pointerUp(view, { pointerId: 2, pointerType: 'touch', clientX: 350, clientY: 300 });
+    fireEvent.pointerUp(view, { pointerId: 1, pointerType: 'touch', clientX: 150, clientY: 300 });
+    expect(view.dataset.zoom).toBe('2');
+    expect(controller.currentPage).toBe(10);
+
+    down(1, 100);
+    down(2, 110);
+    fireEvent.pointerMove(view, { pointerId: 2, pointerType: 'touch', clientX: 400, clientY: 300 });
+    fireEvent.pointerUp(view, { pointerId: 2, pointerType: 'touch' });
+    expect(view.dataset.zoom).toBe('4');
+  });
+
+  it('zooms with ctrl+wheel only', async () => {
+    const { view } = await readyView();
+    fireEvent.wheel(view, { deltaY: -100 });
+    expect(view.dataset.zoom).toBe('1');
+    fireEvent.wheel(view, { deltaY: -300, ctrlKey: true });
+    expect(Number(view.dataset.zoom)).toBeGreaterThan(1.5);
   });
 });

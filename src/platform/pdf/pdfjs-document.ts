@@ -4,12 +4,14 @@ import {
   GlobalWorkerOptions,
   PDFWorker,
   RenderingCancelledException,
+  TextLayer,
   getDocument,
   type PDFDocumentLoadingTask,
   type PDFDocumentProxy,
   type PDFPageProxy,
 } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import './pdf-text-layer.css';
 import { PdfOpenError, type PdfDocumentHandle, type PdfPageRender, type PdfPageSize } from './pdf-document';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -20,6 +22,11 @@ let sharedWorker: PDFWorker | undefined;
 function worker(): PDFWorker {
   if (!sharedWorker || sharedWorker.destroyed) sharedWorker = new PDFWorker();
   return sharedWorker;
+}
+
+/** Starts the worker ahead of the first open, so its start-up does not fall in the open. */
+export function startPdfWorker(): void {
+  worker();
 }
 
 /** Opens a document from its bytes. pdf.js is told to fetch nothing itself: no CMaps, fonts or wasm. */
@@ -90,6 +97,29 @@ class PdfjsDocument implements PdfDocumentHandle {
       cancel: () => {
         cancelled = true;
         cancelTask?.();
+      },
+    };
+  }
+
+  renderTextLayer(pageNumber: number, container: HTMLElement): PdfPageRender {
+    let layer: TextLayer | undefined;
+    let cancelled = false;
+    const done = (async () => {
+      const page = await this.#page(pageNumber);
+      if (cancelled) return;
+      container.classList.add('textLayer');
+      layer = new TextLayer({ textContentSource: page.streamTextContent(), container, viewport: page.getViewport({ scale: 1 }) });
+      try {
+        await layer.render();
+      } catch (error) {
+        if (!cancelled) throw error;
+      }
+    })();
+    return {
+      done,
+      cancel: () => {
+        cancelled = true;
+        layer?.cancel();
       },
     };
   }

@@ -1,5 +1,6 @@
 import { AssetNotFoundError, type AssetBundle } from '../assets/asset-bundle';
 import { PdfOpenError, type PdfDocumentHandle, type PdfRenderer } from './pdf-document';
+import { loadPdfjs, preloadPdfjs } from './pdfjs-loader';
 
 /**
  * Opens PDF assets of the app's bundle with pdf.js. The asset is read here (not by pdf.js) so that a
@@ -9,8 +10,9 @@ import { PdfOpenError, type PdfDocumentHandle, type PdfRenderer } from './pdf-do
 export function createWebPdfRenderer(assets: AssetBundle): PdfRenderer {
   return {
     async openAsset(assetPath: string): Promise<PdfDocumentHandle> {
-      // pdf.js loads while the file is read.
-      const pdfjs = import('./pdfjs-document');
+      // pdf.js loads and its worker starts while the file is read.
+      preloadPdfjs();
+      const pdfjs = loadPdfjs();
       // A failed read ends the open; a load failure is seen only when awaited below.
       pdfjs.catch(() => undefined);
       const bytes = await readAsset(assets, assetPath);

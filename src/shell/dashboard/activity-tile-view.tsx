@@ -6,6 +6,7 @@ import { useAppServices } from '../../core/services/app-services';
 import { cssColor } from '../../core/theme/colors';
 import { textStyleCss } from '../../core/theme/text-style';
 import { assetUrl } from '../../platform/assets/asset-url';
+import { usePdfPreload } from '../../platform/pdf/use-pdf-preload';
 import { TileCard } from './tile-card';
 
 /** The caption's style; on a narrow tile (a large zoom) the text shrinks with the tile rather than run out of it. */
@@ -21,10 +22,12 @@ function captionCss(tile: ActivityTile, fallbackSize: CSSProperties['fontSize'])
 export function ActivityTileView({ tile, eager = false }: { tile: ActivityTile; eager?: boolean }) {
   const navigator = useNavigator();
   const { routeListeners } = useAppServices();
+  const preloadPdf = usePdfPreload(tile.activity.kind === 'pdf');
   return (
     <TileCard color={tile.cardColor} shape={tile.shape} margin={tile.margin}>
       <CardActionArea
         onClick={() => void routeListeners.openActivityWithAds(tile.activity, navigator)}
+        onPointerDown={preloadPdf}
         aria-label={tile.caption}
         sx={{ position: 'relative', height: '100%', containerType: 'size', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch' }}
       >
