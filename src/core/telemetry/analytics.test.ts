@@ -14,10 +14,12 @@ const config = {
 };
 
 let calls: [string, unknown][];
+let coreEvents: [string, unknown][];
 let analytics: Analytics;
 
-function useService(platformName: PlatformName, answer: () => Promise<unknown> = async () => 0) {
+function useService(platformName: PlatformName, answer: () => Promise<unknown> = async () => 0, coreFails = false) {
   calls = [];
+  coreEvents = [];
   const transport: ChannelTransport = {
     invoke: (channel, method, args) => {
       calls.push([method, args]);
@@ -27,12 +29,33 @@ function useService(platformName: PlatformName, answer: () => Promise<unknown> =
   };
   analytics = createAnalytics({
     keyed: new KeyedAnalyticsService(() => platformName, new MethodChannel('KeyedAnalytics', transport)),
-    analyticsCore: { initialise: async () => {}, screenView: async () => {}, logEvent: async () => {} },
+    analyticsCore: {
+      initialise: async () => {},
+      screenView: async () => {},
+      logEvent: async (name, parameters) => {
+        coreEvents.push([name, parameters]);
+        if (coreFails) throw new Error('no analytics plugin');
+      },
+    },
     preferences: createFakePreferences(),
   });
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('named events', () => {
+  it.each([false, true])('reach the keyed service and the analytics core alike (core failing: %s)', async (coreFails) => {
+    useService('android', async () => 0, coreFails);
+    await analytics.logEvent('v3-navigation', { to: 'PdfActivityDescriptor' });
+    analytics.startSession(config);
+    await settle();
+    expect(coreEvents.map(([name]) => name)).toEqual(['v3-navigation', 'v3-app-launch']);
+    expect(calls.filter(([method]) => method === 'logEvent').map(([, args]) => (args as { event: string }).event)).toEqual([
+      'v3-navigation',
+      'v3-app-launch',
+    ]);
+  });
+});
 
 describe('startAnalyticsSession', () => {
   it('starts the service with both keys, applies the five settings in order and logs the launch', () => {

@@ -49,11 +49,17 @@ function logKeyedEvent(analytics: KeyedAnalyticsService, name: string, parameter
 /** What an analytics session is started with. */
 export type AnalyticsSessionConfig = Pick<AppConfig, 'analyticsAndroidKey' | 'analyticsIosKey' | 'builderAppId' | 'builderVersion' | 'packageName'>;
 
+type EventSink = (name: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;
+
 /**
- * Starts the keyed analytics service with both API keys, applies its settings and logs the launch. With
- * either key empty nothing happens at all.
+ * Starts the keyed analytics service with both API keys, applies its settings and logs the launch
+ * through `logEvent`. With either key empty nothing happens at all.
  */
-export function startAnalyticsSession(analytics: KeyedAnalyticsService, config: AnalyticsSessionConfig): void {
+export function startAnalyticsSession(
+  analytics: KeyedAnalyticsService,
+  config: AnalyticsSessionConfig,
+  logEvent: EventSink = (name, parameters) => logKeyedEvent(analytics, name, parameters),
+): void {
   if (config.analyticsAndroidKey === '' || config.analyticsIosKey === '') return;
   void analytics.send('start', { androidAPIKey: config.analyticsAndroidKey, iosAPIKey: config.analyticsIosKey });
   void analytics.send('setReportLocation', false);
@@ -61,7 +67,7 @@ export function startAnalyticsSession(analytics: KeyedAnalyticsService, config: 
   void analytics.send('setDataSaleOptOut', true);
   void analytics.send('setUserId', config.builderAppId);
   void analytics.send('setVersionName', config.builderVersion);
-  void logKeyedEvent(analytics, analyticsEvents.appLaunch, {
+  void logEvent(analyticsEvents.appLaunch, {
     builderVersion: config.builderVersion,
     packageName: config.packageName,
     projectId: config.builderAppId,
@@ -129,9 +135,15 @@ export interface AnalyticsDeps {
 /** The app's analytics over the keyed service and the analytics platform's core. */
 export function createAnalytics(deps: AnalyticsDeps): Analytics {
   let tracker: AnalyticsTracker | undefined;
+  // Every named event reaches the analytics platform's core too: in the phone shell it is the one with a plugin
+  // behind it. Its failures are dropped, as the keyed service's are.
+  const logEvent: EventSink = (name, parameters) => {
+    deps.analyticsCore.logEvent(name, parameters).catch(() => undefined);
+    return logKeyedEvent(deps.keyed, name, parameters);
+  };
   return {
-    logEvent: (name, parameters) => logKeyedEvent(deps.keyed, name, parameters),
-    startSession: (config) => startAnalyticsSession(deps.keyed, config),
+    logEvent,
+    startSession: (config) => startAnalyticsSession(deps.keyed, config, logEvent),
     initialiseCore: () => deps.analyticsCore.initialise(),
     tracker: () => (tracker ??= new AnalyticsTracker({ preferences: deps.preferences })),
   };
