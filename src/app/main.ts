@@ -22,9 +22,9 @@ function readSettingsOrStop(): Settings {
 }
 
 /** The program entry: returns as soon as the guarded app has been started. */
-export function main(): void {
+export async function main(): Promise<void> {
   const settings = readSettingsOrStop();
-  const platform = createPlatform(settings);
+  const platform = await createPlatform(settings);
   const startupState = new StartupState(async () => platform.preferences);
   const config = buildAppConfig(settings);
   const errorReporter = createErrorReporter({ afterFirstPaint });
