@@ -8,7 +8,7 @@ import { sendAdImpressionEvent } from '../core/services/event-reports';
 import { PingService } from '../core/services/ping-service';
 import type { Settings } from '../core/settings';
 import { createAnalytics, KeyedAnalyticsService } from '../core/telemetry/analytics';
-import { createErrorReporter } from '../core/telemetry/error-reporting';
+import type { ErrorReporter } from '../core/telemetry/error-reporting';
 import { createLogger, type Logger } from '../core/telemetry/logger';
 import { openExternalUrl } from '../core/util/system-ui';
 import type { Platform } from '../platform/platform';
@@ -28,9 +28,9 @@ export function buildAppServices(
   settings: Settings,
   platform: Platform,
   builderService: BuilderServiceConfig,
+  errorReporter: ErrorReporter,
   logger: Logger = createLogger(),
 ): AppWideServices {
-  const errorReporter = createErrorReporter();
   const analytics = createAnalytics({
     keyed: new KeyedAnalyticsService(() => platform.device.platformName),
     analyticsCore: platform.analyticsCore,

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAdsStartup } from '../ads/ads-startup';
 import type { AppConfig } from '../core/config/app-config';
-import { applyErrorReportScope, errorReportSecrets, startErrorReporting } from '../core/telemetry/error-reporting';
+import { errorReportSecrets, type StartableErrorReporter } from '../core/telemetry/error-reporting';
 import { AppRoot } from './app-root';
 import type { AppWideServices } from './app-services';
 import type { GuardedZone } from './guarded-zone';
@@ -11,12 +11,12 @@ import type { StartupDeps } from './start-app';
 import type { StartupState } from './startup-state';
 
 /** The app's own services behind each start-up step. */
-export function appGuardedDeps(services: AppWideServices): GuardedAppDeps {
-  const { settings, platform, errorReporter } = services;
+export function appGuardedDeps(services: AppWideServices, errorReporter: StartableErrorReporter): GuardedAppDeps {
+  const { settings, platform } = services;
   const setup = { sampleRate: settings.errorReportSampleRate, secrets: errorReportSecrets(settings), sendEnvelope: platform.reportPoster };
   return {
-    startErrorReporting: (config, appRunner) => startErrorReporting(config, setup, appRunner),
-    setErrorReportScope: (config) => applyErrorReportScope(config),
+    startErrorReporting: (config, appRunner) => errorReporter.start(config, setup, appRunner),
+    setErrorReportScope: (config) => errorReporter.setScope(config),
     reportUncaught: (error, stackTrace) => errorReporter.report(error, stackTrace),
     uncaughtErrors: platform.uncaughtErrors,
     logger: services.logger,

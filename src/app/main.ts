@@ -3,6 +3,8 @@ import { readSettings, SettingsError, type Settings } from '../core/settings';
 import { showStartupFailure } from '../platform/document/web-app-document';
 import { currentAppLocation } from '../platform/location/app-location';
 import { registerOfflineCache } from '../platform/offline/offline-cache';
+import { createErrorReporter } from '../core/telemetry/error-reporting';
+import { afterFirstPaint } from '../platform/document/first-paint';
 import { createPlatform } from '../platform/platform';
 import { buildAppServices } from './app-services';
 import { appGuardedDeps } from './app-wiring';
@@ -20,12 +22,13 @@ function readSettingsOrStop(): Settings {
 }
 
 /** The program entry: returns as soon as the guarded app has been started. */
-export function main(): void {
+export async function main(): Promise<void> {
   const settings = readSettingsOrStop();
-  const platform = createPlatform(settings);
+  const platform = await createPlatform(settings);
   const startupState = new StartupState(async () => platform.preferences);
   const config = buildAppConfig(settings);
-  const services = buildAppServices(settings, platform, config.builderService);
-  runGuardedApp(config, startupState, appGuardedDeps(services));
+  const errorReporter = createErrorReporter({ afterFirstPaint });
+  const services = buildAppServices(settings, platform, config.builderService, errorReporter);
+  runGuardedApp(config, startupState, appGuardedDeps(services, errorReporter));
   registerOfflineCache((line) => services.logger.developer(line));
 }

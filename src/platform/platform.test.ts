@@ -5,7 +5,7 @@ import { createPlatform } from './platform';
 
 describe('createPlatform', () => {
   it('picks the web forms outside the native shell', async () => {
-    const p = createPlatform(testSettings());
+    const p = await createPlatform(testSettings());
     expect(p.device.platformName).toBe('web');
     await expect(p.trackingAuthorisation.request()).resolves.toBe('notDetermined');
   });
@@ -22,7 +22,7 @@ describe('createPlatform', () => {
 describe('analytics core', () => {
   it('starts in the browser without settings and without contacting anything', async () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    await expect(createPlatform(testSettings()).analyticsCore.initialise()).resolves.toBeUndefined();
+    await expect((await createPlatform(testSettings())).analyticsCore.initialise()).resolves.toBeUndefined();
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 });

@@ -1,58 +1,45 @@
 import { Capacitor } from '@capacitor/core';
 import type { AdsMode, AdsSdk } from './ads/ads-sdk';
-import { createNativeAdsSdk } from './ads/native-ads';
-import { createTestAdsSdk, testAdBehaviours, type TestAdBehaviour } from './ads/test-ads';
+import type { TestAdBehaviour } from './ads/test-ads';
 import { createUnavailableAdsSdk } from './ads/unavailable-ads';
 import type { AnalyticsCore } from './analytics-core/analytics-core';
 import type { AssetBundle } from './assets/asset-bundle';
 import { createWebAssetBundle } from './assets/web-asset-bundle';
-import { createNativeAnalyticsCore } from './analytics-core/native-analytics-core';
 import { createWebAnalyticsCore } from './analytics-core/web-analytics-core';
 import type { BackButton } from './back-button/back-button';
-import { createNativeBackButton } from './back-button/native-back-button';
 import { createWebBackButton } from './back-button/web-back-button';
 import type { Device } from './device/device';
 import type { AppDocument } from './document/app-document';
 import { createWebAppDocument } from './document/web-app-document';
-import { createNativeDevice } from './device/native-device';
 import { createWebDevice } from './device/web-device';
 import { createBundledFontsLoader } from './fonts/bundled-fonts';
 import type { FontsLoader } from './fonts/fonts-loader';
-import { createMemorySessionHistory } from './history/memory-session-history';
 import type { SessionHistory } from './history/session-history';
 import { createWebSessionHistory } from './history/web-session-history';
 import { createHttpClient, type HttpClient } from './http';
 import type { AppLifecycle } from './lifecycle/app-lifecycle';
-import { registerNativeChannels, type NativeChannelSettings } from './native-channels';
-import { createNativeNetwork } from './network/native-network';
+import type { NativeChannelSettings } from './native-channels';
 import type { Network } from './network/network';
 import { createWebNetwork } from './network/web-network';
 import type { PdfRenderer } from './pdf/pdf-document';
 import { createWebPdfRenderer } from './pdf/web-pdf-renderer';
-import { createNativeAppLifecycle } from './lifecycle/native-app-lifecycle';
 import { createWebAppLifecycle } from './lifecycle/web-app-lifecycle';
 import { createUncaughtErrorEvents, type UncaughtErrorEvents } from './lifecycle/uncaught-errors';
-import { createNativeOrientation } from './orientation/native-orientation';
 import type { OrientationFacility } from './orientation/orientation';
 import { createWebOrientation } from './orientation/web-orientation';
 import { lazyPlayerFacility } from './player/lazy-player';
 import type { PlayerFacility, VideoPlayerMode } from './player/player';
-import { createNativePreferences } from './preferences/native-preferences';
 import type { Preferences } from './preferences/preferences';
 import { createWebPreferences } from './preferences/web-preferences';
 import { createReportPoster, type ReportPoster } from './report-post';
 import type { ScreenMetrics } from './screen/screen';
 import { createWebScreen } from './screen/web-screen';
-import { createNativeSystemBars } from './system-bars/native-system-bars';
-import { createNativeShare } from './share/native-share';
 import type { Share } from './share/share';
 import { createWebShare } from './share/web-share';
 import type { SystemBars } from './system-bars/system-bars';
 import { createWebSystemBars } from './system-bars/web-system-bars';
-import { createNativeTrackingAuthorisation } from './tracking/native-tracking-authorisation';
 import type { TrackingAuthorisation } from './tracking/tracking-authorisation';
 import { createWebTrackingAuthorisation } from './tracking/web-tracking-authorisation';
-import { createNativeUrlLauncher } from './url-launcher/native-url-launcher';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import { createWebUrlLauncher } from './url-launcher/web-url-launcher';
 
@@ -101,7 +88,7 @@ export interface PlatformOptions {
 }
 
 /** The facilities for where the app runs: the native adapters inside the Capacitor shell, else the web forms. */
-export function createPlatform(settings: PlatformOptions & NativeChannelSettings): Platform {
+export async function createPlatform(settings: PlatformOptions & NativeChannelSettings): Promise<Platform> {
   const http = createHttpClient(undefined, settings.requestTimeoutMs);
   const fonts = createBundledFontsLoader();
   // The packaged files are served by the app's own origin, in the browser and in the native shell alike.
@@ -122,31 +109,12 @@ export function createPlatform(settings: PlatformOptions & NativeChannelSettings
     reportPoster: createReportPoster(),
   };
   if (Capacitor.isNativePlatform()) {
-    const device = createNativeDevice();
-    registerNativeChannels(device.platformName, settings);
-    return {
-      ...page,
-      device,
-      preferences: createNativePreferences(),
-      http,
-      systemBars: createNativeSystemBars(),
-      urlLauncher: createNativeUrlLauncher(),
-      lifecycle: createNativeAppLifecycle(),
-      backButton: createNativeBackButton(),
-      // The device's back key drives the navigator natively; the web view's history stays out of it.
-      sessionHistory: createMemorySessionHistory(),
-      trackingAuthorisation: createNativeTrackingAuthorisation(device.platformName),
-      fonts,
-      pdf,
-      share: createNativeShare(),
-      network: createNativeNetwork(),
-      player,
-      orientation: createNativeOrientation(),
-      analyticsCore: createNativeAnalyticsCore(),
-      assets,
-      ads: createNativeAdsSdk(),
-    };
+    // The native adapters and their plugins load only in the native shell, never with the web build.
+    const { createNativePlatform } = await import('./native-platform');
+    return { ...page, http, fonts, pdf, player, assets, ...createNativePlatform(settings) };
   }
+  // Test ads only load where the settings ask for them.
+  const testAds = settings.adsMode === 'test' ? await import('./ads/test-ads') : undefined;
   return {
     ...page,
     device: createWebDevice(),
@@ -166,6 +134,6 @@ export function createPlatform(settings: PlatformOptions & NativeChannelSettings
     orientation: createWebOrientation(),
     analyticsCore: createWebAnalyticsCore(),
     assets,
-    ads: settings.adsMode === 'test' ? createTestAdsSdk(testAdBehaviours(settings.testAds)) : createUnavailableAdsSdk(),
+    ads: testAds ? testAds.createTestAdsSdk(testAds.testAdBehaviours(settings.testAds)) : createUnavailableAdsSdk(),
   };
 }

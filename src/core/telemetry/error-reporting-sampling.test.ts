@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { afterAll, expect, it } from 'vitest';
-import { reportError, startErrorReporting } from './error-reporting';
+import { createErrorReporter } from './error-reporting';
 
 const config = {
   packageName: 'com.tarvelle.guide',
@@ -18,7 +18,8 @@ it('sends nothing at all for errors the sample rate leaves out', async () => {
     posted.push(url);
     return { statusCode: 200 };
   };
-  await startErrorReporting(config, { sampleRate: 0, secrets: [], sendEnvelope }, () => undefined);
-  for (let i = 0; i < 3; i += 1) await reportError(new Error(`dropped ${i}`));
+  const reporter = createErrorReporter({ afterFirstPaint: async () => {} });
+  await reporter.start(config, { sampleRate: 0, secrets: [], sendEnvelope }, () => undefined);
+  for (let i = 0; i < 3; i += 1) await reporter.report(new Error(`dropped ${i}`));
   expect(posted).toEqual([]);
 });

@@ -1,15 +1,15 @@
 import * as Sentry from '@sentry/react';
 import type { BrowserOptions } from '@sentry/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Breadcrumb } from '@sentry/react';
 import {
-  applyErrorReportScope,
-  configureErrorReporting,
   createBreadcrumbObserver,
+  createErrorReporter,
   errorReportRelease,
-  reportError,
-  startErrorReporting,
   tagEventWithActivity,
+  type ErrorReportingClient,
 } from './error-reporting';
+import { configureErrorReporting } from './error-reporting-client';
 
 const signingKey = '48151623';
 const videoApiKey = 'AIzaSyD4tarvelleStandInKeyForLocalUse00';
@@ -70,8 +70,11 @@ describe('reports sent by the client', () => {
   };
   const events = () => envelopes.flatMap((e) => e.items).filter((i) => i.header.type === 'event').map((i) => i.payload);
 
+  const reporter = createErrorReporter({ afterFirstPaint: async () => {} });
+  const reportError = reporter.report;
+
   beforeAll(async () => {
-    await startErrorReporting(
+    await reporter.start(
       config,
       {
         sampleRate: 1,
@@ -81,7 +84,7 @@ describe('reports sent by the client', () => {
           return { statusCode: 200 };
         },
       },
-      () => applyErrorReportScope(config),
+      () => undefined,
     );
   });
   afterAll(() => Sentry.close());
@@ -109,7 +112,7 @@ describe('reports sent by the client', () => {
 
   it('never carry a secret, in the message or in a breadcrumb', async () => {
     Sentry.addBreadcrumb({ category: 'fetch', data: { url: `https://svc.example/?key=${videoApiKey}&s=${signingKey}` } });
-    createBreadcrumbObserver().didPush({ name: `/custompage_${encodeURIComponent(dsn)}` }, { name: '/splash' });
+    reporter.breadcrumbObserver.didPush({ name: `/custompage_${encodeURIComponent(dsn)}` }, { name: '/splash' });
     await reportError(new Error(`request with key=${videoApiKey} failed for ${dsn}`));
     // The envelope's address carries the DSN key as the ingest's auth; the report itself carries none.
     const sent = JSON.stringify(envelopes.map((e) => e.items));
@@ -132,5 +135,54 @@ describe('createBreadcrumbObserver', () => {
       { state: 'didPop', from: '/pdfreader_1', to: '/dashboard_1' },
       { state: 'didPush', from: undefined, to: '/splash' },
     ]);
+  });
+});
+
+describe('createErrorReporter before the client is up', () => {
+  const fakeClient = () => {
+    const log: unknown[] = [];
+    const client: ErrorReportingClient = {
+      captureException: (error, hint) => log.push(['error', (error as Error).message, hint.data]),
+      flush: async () => log.push('flush'),
+      addBreadcrumb: (b: Breadcrumb) => log.push(['crumb', b.data?.to, typeof b.timestamp]),
+      setScope: () => log.push('scope'),
+    };
+    return { log, client };
+  };
+  const setup = { sampleRate: 1, secrets: [], sendEnvelope: async () => ({ statusCode: 200 }) };
+
+  it('holds reports and breadcrumbs, then sends each once, in order, after the scope and the first paint', async () => {
+    const { log, client } = fakeClient();
+    let painted!: () => void;
+    const afterFirstPaint = () => new Promise<void>((resolve) => (painted = resolve));
+    const loadClient = vi.fn(async () => client);
+    const reporter = createErrorReporter({ afterFirstPaint, loadClient });
+    const settled: string[] = [];
+    const started = reporter.start(config, setup, () => {
+      reporter.breadcrumbObserver.didPush({ name: '/splash' }, undefined);
+      void reporter.report(new Error('first'), undefined, 'splash').then(() => settled.push('first'));
+      void reporter.report(new Error('second')).then(() => settled.push('second'));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loadClient).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
+    painted();
+    await started;
+    expect(log).toEqual(['scope', ['crumb', '/splash', 'number'], ['error', 'first', 'splash'], ['error', 'second', undefined], 'flush']);
+    expect(settled).toEqual(['first', 'second']);
+    await reporter.report(new Error('later'));
+    reporter.breadcrumbObserver.didPop({ name: '/a' }, { name: '/b' });
+    expect(log.slice(5)).toEqual([['error', 'later', undefined], 'flush', ['crumb', '/b', 'undefined']]);
+    expect(loadClient).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles held reports and later ones when the client fails to load, and still runs the app', async () => {
+    const appRunner = vi.fn();
+    const reporter = createErrorReporter({ afterFirstPaint: async () => {}, loadClient: () => Promise.reject(new Error('offline')) });
+    const held = reporter.report(new Error('held'));
+    await reporter.start(config, setup, appRunner);
+    await expect(held).resolves.toBeUndefined();
+    await expect(reporter.report(new Error('after'))).resolves.toBeUndefined();
+    expect(appRunner).toHaveBeenCalledOnce();
   });
 });

@@ -1,125 +1,25 @@
-import * as Sentry from '@sentry/react';
-import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/react';
-import type { ReportPoster } from '../../platform/report-post';
-import type { AppConfig } from '../config/app-config';
+import type { Breadcrumb, EventHint } from '@sentry/react';
+import type { ErrorReportIdentity, ErrorReportingClient, ErrorReportingSetup } from './error-report-options';
 import type { NavigatorObserver } from '../navigation/app-navigator';
-import { createSecretScrubber, dsnPublicKey } from './secret-scrubber';
+import { dsnPublicKey } from './secret-scrubber';
 import { secretSettingValues, type Settings } from '../settings';
 
-type BrowserTransport = NonNullable<BrowserOptions['transport']>;
-type TransportOptions = Parameters<BrowserTransport>[0];
-
-/** What error reporting is set up with besides the app's configuration. */
-export interface ErrorReportingSetup {
-  /** Share of error events sent (0.1 in the app). */
-  readonly sampleRate: number;
-  /** Values that must never reach a report or a breadcrumb (keys, tokens, the DSN). */
-  readonly secrets: readonly string[];
-  /** How envelopes reach the ingest. */
-  readonly sendEnvelope: ReportPoster;
-}
+export {
+  errorReportRelease,
+  setErrorReportScope,
+  tagEventWithActivity,
+  type ErrorReportIdentity,
+  type ErrorReportingClient,
+  type ErrorReportingSetup,
+} from './error-report-options';
 
 /** Every secret of the settings, and the DSN's key on its own. */
 export function errorReportSecrets(settings: Settings): string[] {
   return [...secretSettingValues(settings), ...dsnPublicKey(settings.errorReportDsn)];
 }
 
-/**
- * Default integrations the app leaves out: sessions (they bypass the before-send hook), and the global
- * error handlers and wrapped browser callbacks, since the app's guarded zone reports uncaught errors itself.
- */
-const droppedIntegrations = new Set(['BrowserSession', 'GlobalHandlers', 'BrowserApiErrors']);
-
-/** Nothing about the user or their requests is collected beyond what the app sets on the scope. */
-const dataCollection: NonNullable<BrowserOptions['dataCollection']> = {
-  userInfo: false,
-  cookies: false,
-  httpHeaders: false,
-  httpBodies: [],
-  urlQueryParams: false,
-  graphQL: { document: false, variables: false },
-  genAI: { inputs: false, outputs: false },
-  mcp: { inputs: false, outputs: false },
-  databaseQueryData: false,
-  queues: false,
-  stackFrameVariables: false,
-};
-
-/** The parts of the app's configuration that error reports carry. */
-export type ErrorReportIdentity = Pick<AppConfig, 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion' | 'errorReport'>;
-
-/** packageName "+" appVersion "+" versionCode "@" builderVersion. */
-export function errorReportRelease(config: ErrorReportIdentity): string {
-  return `${config.packageName}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
-}
-
-/** Adds the tag "activity" when the event's hint is a text (the activity in which the error happened). */
-export function tagEventWithActivity<E extends { tags?: Record<string, unknown> }>(event: E, hint?: unknown): E {
-  if (typeof hint !== 'string') return event;
-  if (!event.tags) return { ...event, tags: { activity: hint } };
-  event.tags.activity = hint;
-  return event;
-}
-
-/** The client's transport: posts each envelope to the ingest address the client derives from the DSN. */
-export function ingestTransport(send: ReportPoster): BrowserTransport {
-  return (options: TransportOptions) => Sentry.createTransport(options, (request) => send(options.url, request.body));
-}
-
-/** The client's options: DSN, release, the activity hook, the sample rate, and the app's privacy rules. */
-export function configureErrorReporting(options: BrowserOptions, config: ErrorReportIdentity, setup: ErrorReportingSetup): void {
-  const scrub = createSecretScrubber(setup.secrets);
-  options.dsn = config.errorReport.dsn;
-  options.release = errorReportRelease(config);
-  options.beforeSend = (event: ErrorEvent, hint: EventHint) => scrub(tagEventWithActivity(event, hint.data));
-  options.sampleRate = setup.sampleRate;
-  // Reports of dropped events would cost one more request for every error the sample rate leaves out.
-  options.sendClientReports = false;
-  options.beforeBreadcrumb = (breadcrumb: Breadcrumb) => scrub(breadcrumb);
-  options.transport = ingestTransport(setup.sendEnvelope);
-  options.integrations = (defaults) => defaults.filter((i) => !droppedIntegrations.has(i.name));
-  options.dataCollection = dataCollection;
-}
-
-/** Starts the client with the app's options, then runs the app. */
-export async function startErrorReporting(config: ErrorReportIdentity, setup: ErrorReportingSetup, appRunner: () => unknown): Promise<void> {
-  const options: BrowserOptions = {};
-  configureErrorReporting(options, config, setup);
-  Sentry.init(options);
-  await appRunner();
-}
-
-/** The scope of every later report: the build id as the user, and the app's identity as tags. */
-export function setErrorReportScope(scope: Scope, config: ErrorReportIdentity): void {
-  scope.setUser({ id: config.errorReport.buildId });
-  scope.setTag('builderVersion', config.builderVersion);
-  scope.setTag('appId', config.packageName);
-  scope.setTag('appVersion', config.appVersion);
-  scope.setTag('versionCode', String(config.versionCode));
-}
-
-/** The scope set on the running client. */
-export function applyErrorReportScope(config: ErrorReportIdentity): void {
-  setErrorReportScope(Sentry.getCurrentScope(), config);
-}
-
-/** How long `reportError` waits for the report to leave. */
+/** How long a report waits for the client to send it. */
 const reportFlushMs = 2000;
-
-/**
- * Reports one error, with the activity it happened in when given ("pdf_activity"). Resolves once the
- * client has handled it; never fails.
- */
-export async function reportError(error: unknown, stack?: string, activity?: string): Promise<void> {
-  try {
-    const hint: EventHint = { data: activity };
-    if (!(error instanceof Error) && stack) hint.syntheticException = Object.assign(new Error(String(error)), { stack });
-    Sentry.captureException(error, hint);
-    await Sentry.flush(reportFlushMs);
-  } catch {
-    // The client's own failures stay with the client.
-  }
-}
 
 /** The part of a route the breadcrumbs need. */
 export interface NamedRoute {
@@ -127,7 +27,7 @@ export interface NamedRoute {
 }
 
 /** A navigator observer that leaves a navigation breadcrumb for each push and pop. */
-export function createBreadcrumbObserver(addBreadcrumb: (b: Breadcrumb) => void = Sentry.addBreadcrumb) {
+export function createBreadcrumbObserver(addBreadcrumb: (b: Breadcrumb) => void) {
   const record = (state: 'didPush' | 'didPop', from: NamedRoute | undefined, to: NamedRoute | undefined) =>
     addBreadcrumb({ type: 'navigation', category: 'navigation', data: { state, from: from?.name, to: to?.name } });
   return {
@@ -145,7 +45,98 @@ export interface ErrorReporter {
   readonly breadcrumbObserver: NavigatorObserver;
 }
 
-/** The error reporter over the running client. */
-export function createErrorReporter(): ErrorReporter {
-  return { report: reportError, breadcrumbObserver: createBreadcrumbObserver() };
+/** The error reporter the app starts: reports and breadcrumbs are held until the SDK is up. */
+export interface StartableErrorReporter extends ErrorReporter {
+  readonly breadcrumbObserver: ReturnType<typeof createBreadcrumbObserver>;
+  /**
+   * Runs `appRunner`, loads the SDK once the first frame is painted, then sends everything held so far
+   * in order; completes when both have completed.
+   */
+  start(config: ErrorReportIdentity, setup: ErrorReportingSetup, appRunner: () => unknown): Promise<void>;
+  /** Sets the user and tags on every later report. */
+  setScope(config: ErrorReportIdentity): void;
+}
+
+/** When and how the reporter gets its client. */
+export interface ErrorReporterDeps {
+  /** Resolves once the first frame is on screen, so the SDK never competes with it. */
+  readonly afterFirstPaint: () => Promise<void>;
+  /** Loads and starts the SDK's client. */
+  readonly loadClient?: (config: ErrorReportIdentity, setup: ErrorReportingSetup) => Promise<ErrorReportingClient>;
+}
+
+const loadSdkClient = async (config: ErrorReportIdentity, setup: ErrorReportingSetup) =>
+  (await import('./error-reporting-client')).startErrorReportingClient(config, setup);
+
+type Held =
+  | { readonly kind: 'error'; readonly error: unknown; readonly hint: EventHint; readonly done: () => void }
+  | { readonly kind: 'breadcrumb'; readonly breadcrumb: Breadcrumb };
+
+function reportHint(error: unknown, stack: string | undefined, activity: string | undefined): EventHint {
+  const hint: EventHint = { data: activity };
+  if (!(error instanceof Error) && stack) hint.syntheticException = Object.assign(new Error(String(error)), { stack });
+  return hint;
+}
+
+/** The error reporter over the SDK's client, which it loads when started. */
+export function createErrorReporter(deps: ErrorReporterDeps): StartableErrorReporter {
+  const loadClient = deps.loadClient ?? loadSdkClient;
+  let client: ErrorReportingClient | undefined;
+  // Undefined once the client is up, or once it failed to load (nothing could ever send them).
+  let held: Held[] | undefined = [];
+
+  const send = async (running: ErrorReportingClient, error: unknown, hint: EventHint) => {
+    try {
+      running.captureException(error, hint);
+      await running.flush(reportFlushMs);
+    } catch {
+      // The client's own failures stay with the client.
+    }
+  };
+  const addBreadcrumb = (breadcrumb: Breadcrumb) => {
+    if (client) client.addBreadcrumb(breadcrumb);
+    // The time it happened, not the time the client got it.
+    else held?.push({ kind: 'breadcrumb', breadcrumb: { timestamp: Date.now() / 1000, ...breadcrumb } });
+  };
+  const release = (all: readonly Held[]) => {
+    for (const item of all) if (item.kind === 'error') item.done();
+  };
+  const load = async (config: ErrorReportIdentity, setup: ErrorReportingSetup) => {
+    const waiting = held ?? [];
+    try {
+      await deps.afterFirstPaint();
+      const running = await loadClient(config, setup);
+      running.setScope(config);
+      for (const item of waiting) {
+        if (item.kind === 'breadcrumb') running.addBreadcrumb(item.breadcrumb);
+        else running.captureException(item.error, item.hint);
+      }
+      client = running;
+      held = undefined;
+      if (waiting.some((item) => item.kind === 'error')) await running.flush(reportFlushMs);
+    } catch {
+      held = undefined;
+    }
+    release(waiting);
+  };
+
+  return {
+    report: (error, stack, activity) => {
+      const hint = reportHint(error, stack, activity);
+      if (client) return send(client, error, hint);
+      if (!held) return Promise.resolve();
+      const queue = held;
+      return new Promise<void>((done) => queue.push({ kind: 'error', error, hint, done }));
+    },
+    breadcrumbObserver: createBreadcrumbObserver(addBreadcrumb),
+    start: async (config, setup, appRunner) => {
+      const running = Promise.resolve().then(appRunner);
+      const loading = load(config, setup);
+      await running;
+      await loading;
+    },
+    setScope: (config) => {
+      client?.setScope(config);
+    },
+  };
 }

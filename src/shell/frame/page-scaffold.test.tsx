@@ -65,7 +65,7 @@ describe('PageScaffold', () => {
     const field = screen.getByRole('searchbox', { name: 'Search' });
     expect(document.activeElement).toBe(field);
     fireEvent.change(field, { target: { value: 'pdf' } });
-    await act(async () => {});
+    await act(() => vi.dynamicImportSettled());
     expect(within(screen.getByTestId('search-results')).getAllByRole('button')).toHaveLength(6);
     expect(screen.getByTestId('page-body').getAttribute('aria-hidden')).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: 'Close search' }));

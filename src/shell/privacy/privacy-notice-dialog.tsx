@@ -1,5 +1,5 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useMemo, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import type { PrivacyNotice } from '../../core/config/app-config';
 import type { AppNavigator } from '../../core/navigation/app-navigator';
 import { useBackHandler, useNavigator, useRoute } from '../../core/navigation/hooks';
@@ -7,7 +7,7 @@ import { useAppServices } from '../../core/services/app-services';
 import { openExternalUrl } from '../../core/util/system-ui';
 import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
 import { alertDialogProps } from '../dialogs/alert-dialog';
-import { decodePolicy } from './policy-text';
+import type { PolicyText } from './policy-text';
 
 const TITLE_ID = 'privacy-notice-title';
 /** What "OK" pops the notice with; a notice taken off the stack any other way has not been read. */
@@ -21,13 +21,12 @@ function openTappedLink(urlLauncher: UrlLauncher, event: MouseEvent<HTMLElement>
   void openExternalUrl(urlLauncher, link.getAttribute('href') ?? '');
 }
 
-function PrivacyNoticeDialog({ notice }: { notice: PrivacyNotice }) {
+function PrivacyNoticeDialog({ notice, policy }: { notice: PrivacyNotice; policy: PolicyText }) {
   const navigator = useNavigator();
   const { route } = useRoute();
   const { urlLauncher } = useAppServices().platform;
   // Only "OK" closes the notice: the back key is kept here.
   useBackHandler(() => true);
-  const policy = useMemo(() => decodePolicy(notice.body), [notice.body]);
   return (
     <>
       <DialogTitle id={TITLE_ID}>{notice.title}</DialogTitle>
@@ -55,17 +54,27 @@ function PrivacyNoticeDialog({ notice }: { notice: PrivacyNotice }) {
   );
 }
 
+/** The sanitizer loads with the notice, not with the app; a notice whose sanitizer cannot load still shows. */
+async function loadPolicy(notice: PrivacyNotice): Promise<PolicyText> {
+  try {
+    return (await import('./policy-text')).decodePolicy(notice.body);
+  } catch (error) {
+    return { kind: 'unreadable', reason: error instanceof Error ? error.message : String(error) };
+  }
+}
+
 /**
  * Shows the privacy notice over `navigator` until the user presses "OK": a tap outside and the back key do
  * nothing, and when a navigation takes it off the stack with the page under it (the splash page replacing
  * itself with the dashboard) it is shown again over the new page.
  */
 export async function showPrivacyNotice(navigator: AppNavigator, notice: PrivacyNotice): Promise<void> {
+  const policy = await loadPolicy(notice);
   for (;;) {
     const result = await navigator.showDialog({
       barrierDismissible: false,
       dialogProps: alertDialogProps(TITLE_ID),
-      builder: () => <PrivacyNoticeDialog notice={notice} />,
+      builder: () => <PrivacyNoticeDialog notice={notice} policy={policy} />,
     });
     if (result === ACKNOWLEDGED) return;
   }

@@ -1,4 +1,4 @@
-import Fuse from 'fuse.js';
+import type Fuse from 'fuse.js';
 import type { AppConfig } from '../../core/config/app-config';
 import type { ActivityDescriptor } from '../../core/config/descriptors';
 import type { SearchResultItem } from './search-state';
@@ -44,7 +44,9 @@ interface ActivityIndex {
   readonly groups: ReadonlyMap<string, readonly ActivityDescriptor[]>;
 }
 
-function buildIndex(routeEntries: SearchContext['routeEntries']): ActivityIndex {
+// The matcher's library loads when the first search runs, not with the app.
+async function buildIndex(routeEntries: SearchContext['routeEntries']): Promise<ActivityIndex> {
+  const { default: Fuse } = await import('fuse.js');
   // Equal activities have equal tags and so share a group: removing repeats before grouping lists each
   // activity once, at its first place in its group, whatever the order of the hits.
   const groups = groupActivitiesByTags(distinctActivities(routeEntries.map((entry) => entry.descriptor)));
@@ -59,13 +61,15 @@ function buildIndex(routeEntries: SearchContext['routeEntries']): ActivityIndex 
 
 // The configuration never changes while the app runs, so every page frame's service shares one index per
 // route-entry list instead of regrouping and reindexing on each keystroke.
-const indexes = new WeakMap<SearchContext['routeEntries'], ActivityIndex>();
+const indexes = new WeakMap<SearchContext['routeEntries'], Promise<ActivityIndex>>();
 
-function indexOf(routeEntries: SearchContext['routeEntries']): ActivityIndex {
+function indexOf(routeEntries: SearchContext['routeEntries']): Promise<ActivityIndex> {
   let index = indexes.get(routeEntries);
   if (!index) {
     index = buildIndex(routeEntries);
     indexes.set(routeEntries, index);
+    // A library that failed to load is fetched again by the next search.
+    void index.catch(() => indexes.delete(routeEntries));
   }
   return index;
 }
@@ -75,7 +79,7 @@ export class SearchService {
   /** The hits for `query`, best match first; each activity at most once. */
   async searchActivities(query: string, context: SearchContext): Promise<SearchResultItem[]> {
     if (query === '') return [];
-    const { matcher, groups } = indexOf(context.routeEntries);
+    const { matcher, groups } = await indexOf(context.routeEntries);
     if (groups.size === 0) return [];
     const hits: SearchResultItem[] = [];
     for (const result of matcher.search(query)) {
