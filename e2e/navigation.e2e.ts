@@ -29,8 +29,10 @@ test('the splash gives way to the dashboard, leaving nothing to go back to', asy
 test('the browser back pops the activity and the dashboard comes back as it was', async ({ page }) => {
   await page.goto('/');
   const tile = page.getByRole('button', { name: /^1\. / }).first();
-  const dashboardScroll = await scrollOf(page, 300);
-  expect(dashboardScroll).toBeGreaterThan(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
+  // The dashboard scrolls once its grid is laid out.
+  await expect.poll(() => scrollOf(page, 300)).toBeGreaterThan(0);
+  const dashboardScroll = await scrollOf(page);
   // A plain click would first scroll the tile into view; the journey keeps the offset it set.
   await tile.dispatchEvent('click');
   await expect(topPage(page)).not.toHaveAttribute('data-route', dashboardRoute);
