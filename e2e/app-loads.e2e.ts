@@ -8,6 +8,6 @@ test('the built app loads with its title and no console error', async ({ page })
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
   await expect(page).toHaveTitle('Tarvelle');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.getByTestId('route-page')).toHaveCount(1);
   expect(errors).toEqual([]);
 });

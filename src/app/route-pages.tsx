@@ -1,5 +1,4 @@
 import { Suspense, type ReactElement } from 'react';
-import { WebPageActivity } from '../activities/web/web-page-activity';
 import { useAppConfig } from '../core/config/app-config-context';
 import type { ActivityDescriptor } from '../core/config/descriptors';
 import { findRouteEntry, type RouteEntry } from '../core/config/route-entries';
@@ -8,9 +7,10 @@ import { AboutPage } from '../shell/about/about-page';
 import { DashboardPage } from '../shell/dashboard/dashboard-page';
 import { PageLoadingFrame } from '../shell/frame/page-placeholders';
 
-// The PDF and video activities load as chunks of their own; a failed load is the page's failure, which "Try again" loads again.
+// The PDF, video and web activities load as chunks of their own; a failed load is the page's failure, which "Try again" loads again.
 const PdfListPage = retryableLazy(() => import('../activities/pdf/pdf-list-page').then((m) => m.PdfListPage));
 const GalleryPage = retryableLazy(() => import('../activities/video/gallery-page').then((m) => m.GalleryPage));
+const WebPageActivity = retryableLazy(() => import('../activities/web/web-page-activity').then((m) => m.WebPageActivity));
 
 /** The page of the descriptor's kind. */
 export function pageOf(descriptor: ActivityDescriptor): ReactElement {
@@ -19,7 +19,11 @@ export function pageOf(descriptor: ActivityDescriptor): ReactElement {
       return <DashboardPage descriptor={descriptor} />;
     case 'customPage':
     case 'webPage':
-      return <WebPageActivity descriptor={descriptor} />;
+      return (
+        <Suspense fallback={<PageLoadingFrame descriptor={descriptor} />}>
+          <WebPageActivity descriptor={descriptor} />
+        </Suspense>
+      );
     case 'pdf':
       return (
         <Suspense fallback={<PageLoadingFrame descriptor={descriptor} />}>

@@ -1,6 +1,7 @@
 import type { AppBarAction } from '../config/app-bar-action';
 import { BannerAdSlot, InterstitialAdSlot, NativeAdSlot } from '../config/ad-slots';
 import type { AppConfig, SplashConfig } from '../config/app-config';
+import { splashArt } from './splash-art';
 import {
   AboutDescriptor,
   CustomPageDescriptor,
@@ -76,14 +77,14 @@ const videoActivity = {
 const splashConfig: SplashConfig = {
   minDelayMs: 3000,
   maxDelayMs: 5000,
-  splashImage: 'downloaded_assets/splash_1673749017507.png',
-  logoImage: 'downloaded_assets/file_1635335545021.png',
+  splashImage: splashArt.splashImage,
+  logoImage: splashArt.logoImage,
   progressColor: 0xff3976f6,
   progressSize: 40,
   focalX: 756,
   focalY: 1820,
-  imageWidth: 1512,
-  imageHeight: 2688,
+  imageWidth: splashArt.imageWidth,
+  imageHeight: splashArt.imageHeight,
 };
 
 const noActions: readonly AppBarAction[] = Object.freeze([]);

@@ -6,6 +6,7 @@ import type { ActivityDescriptor } from '../../core/config/descriptors';
 import { removeAllRoutes, useNavigator } from '../../core/navigation';
 import { useAppServices } from '../../core/services/app-services';
 import { useScreenSize } from '../../core/services/screen-size';
+import { splashArt } from '../../core/data/splash-art';
 import { cssColor } from '../../core/theme/colors';
 import { assetUrl } from '../../platform/assets/asset-url';
 import { randomIntInRange } from '../../core/util/random-int-in-range';
@@ -23,7 +24,8 @@ export interface SplashScreenProps {
   readonly delays?: SplashDelaySource;
 }
 
-const logoSize = 80;
+// The page draws the same logo and background before the script runs.
+const { logoSize, background } = splashArt;
 
 /**
  * The first page: the splash image, a progress indicator at the image's focal point and the app's logo,
@@ -65,7 +67,7 @@ export function SplashScreen({ splash, dashboard, requiresAuth, delays }: Splash
         )
       : undefined;
   return (
-    <Box component="main" data-testid="splash" sx={{ position: 'fixed', inset: 0, overflow: 'hidden', bgcolor: '#fff' }}>
+    <Box component="main" data-testid="splash" sx={{ position: 'fixed', inset: 0, overflow: 'hidden', bgcolor: background }}>
       <Box
         component="img"
         src={assetUrl(splash.splashImage)}
