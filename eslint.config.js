@@ -58,11 +58,7 @@ export default tseslint.config(
   {
     // The app writes to the console only through the logger.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/core/telemetry/logger.ts',
-      'src/test/**',
-      'src/**/*.test.{ts,tsx}',
-    ],
+    ignores: ['src/core/telemetry/logger.ts', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
   {
@@ -74,7 +70,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*'], message: 'Native plugins are reached through src/platform.' },
+            {
+              group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*'],
+              message: 'Native plugins are reached through src/platform.',
+            },
           ],
         },
       ],

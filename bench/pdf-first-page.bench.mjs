@@ -27,7 +27,10 @@ export async function run(ctx) {
         withPhonePage(browser, {}, async ({ page, slowDown }) => {
           await slowDown();
           await page.goto(`${bare.origin}/pdfjs-page/?doc=${documentPath}`);
-          await page.waitForFunction(() => performance.getEntriesByName('bare-first-page-rendered').length > 0, null, { timeout: 120_000, polling: 50 });
+          await page.waitForFunction(() => performance.getEntriesByName('bare-first-page-rendered').length > 0, null, {
+            timeout: 120_000,
+            polling: 50,
+          });
           return page.evaluate(() => performance.getEntriesByName('bare-first-page-rendered')[0].startTime);
         }),
     },

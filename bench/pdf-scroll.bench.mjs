@@ -61,6 +61,8 @@ export async function run(ctx) {
       valueFigure('most live page canvases at once', 'canvases', canvases, 6),
       valueFigure('JS heap growth after GC, back at page 1 against page 1 first drawn', 'MB', heapGrowthMb, 10),
     ],
-    notes: [`${ctx.scrollRuns} run(s) of ${screens} screens, one every ${dwellMs} ms plus a frame, under the CPU slowdown; a canvas is live while it has pixels`],
+    notes: [
+      `${ctx.scrollRuns} run(s) of ${screens} screens, one every ${dwellMs} ms plus a frame, under the CPU slowdown; a canvas is live while it has pixels`,
+    ],
   };
 }

@@ -100,7 +100,16 @@ try {
     for (const figure of figures) console.log(formatFigure(figure));
     for (const note of notes) console.log(`  (${note})`);
     const name = script.replace('.bench.mjs', '');
-    const report = { bench: name, title: bench.title, date: new Date().toISOString(), cpuSlowdown, viewport: phoneViewport, seconds: (Date.now() - started) / 1000, figures, notes };
+    const report = {
+      bench: name,
+      title: bench.title,
+      date: new Date().toISOString(),
+      cpuSlowdown,
+      viewport: phoneViewport,
+      seconds: (Date.now() - started) / 1000,
+      figures,
+      notes,
+    };
     writeFileSync(join(root, 'reports/bench', `${name}.json`), `${JSON.stringify(report, null, 2)}\n`);
   }
 } finally {

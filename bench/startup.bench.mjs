@@ -63,12 +63,15 @@ export async function run(ctx) {
     figures: [
       ratioFigure('first contentful paint', 'ms', pick('app', 'fcp'), pick('bare', 'fcp'), { goalMax: 0.9 }),
       ratioFigure('largest contentful paint', 'ms', pick('app', 'lcp'), pick('bare', 'lcp')),
-      ratioFigure('longest main-thread task during start-up', 'ms', pick('app', 'longestTask'), pick('bare', 'longestTask'), { goalMax: 200, goalOn: 'app' }),
+      ratioFigure('longest main-thread task during start-up', 'ms', pick('app', 'longestTask'), pick('bare', 'longestTask'), {
+        goalMax: 200,
+        goalOn: 'app',
+      }),
       ratioFigure('start-up JavaScript, gzip', 'KB', kb(appJs), kb(bareJs), { goalMax: 120, goalOn: 'app' }),
     ],
     notes: [
       `${ctx.runs} alternating runs a side; start-up ends ${settleMs} ms after the dashboard's first tile (app) or the tenth card (bare) is drawn`,
-      'long tasks are the browser\'s (over 50 ms): 0 means none',
+      "long tasks are the browser's (over 50 ms): 0 means none",
       `app start-up chunks: ${appJs.files.map((f) => f.file).join(', ')}`,
     ],
   };

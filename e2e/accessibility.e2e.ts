@@ -15,7 +15,10 @@ async function openDashboard(page: Page): Promise<void> {
 
 async function openGallery(page: Page): Promise<void> {
   await openDashboard(page);
-  await page.getByRole('button', { name: /Watching Tips/ }).first().click();
+  await page
+    .getByRole('button', { name: /Watching Tips/ })
+    .first()
+    .click();
   await expect(page.getByTestId('gallery-tile').first()).toBeVisible();
 }
 
@@ -142,7 +145,10 @@ const screens: readonly Screen[] = [
     open: async (page) => {
       await page.route('**/youtube/v3/playlistItems**', (route) => route.abort('internetdisconnected'));
       await openDashboard(page);
-      await page.getByRole('button', { name: /Watching Tips/ }).first().click();
+      await page
+        .getByRole('button', { name: /Watching Tips/ })
+        .first()
+        .click();
       await expect(page.getByRole('alert')).toContainText('Network error');
     },
   },

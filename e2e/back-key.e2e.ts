@@ -4,7 +4,10 @@ import { collectErrors } from './support/console-errors.ts';
 import { standInSession } from './support/stand-in.ts';
 
 const topPage = (page: Page) => page.locator('[data-testid="route-page"][aria-hidden="false"]');
-const strip = (page: Page) => topPage(page).locator('[data-visible]').filter({ has: page.getByRole('searchbox', { includeHidden: true }) });
+const strip = (page: Page) =>
+  topPage(page)
+    .locator('[data-visible]')
+    .filter({ has: page.getByRole('searchbox', { includeHidden: true }) });
 const depth = (page: Page) => page.evaluate(() => (history.state as { tarvelleDepth?: number } | null)?.tarvelleDepth);
 
 test.beforeEach(async ({ context, request, baseURL }, info) => {

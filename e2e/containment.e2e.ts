@@ -31,7 +31,10 @@ for (const { tile, chunk, loaded } of activities) {
       return route.abort('internetdisconnected');
     });
     await openDashboard(page);
-    await page.getByRole('button', { name: new RegExp(tile) }).first().click();
+    await page
+      .getByRole('button', { name: new RegExp(tile) })
+      .first()
+      .click();
 
     const panel = topPage(page).getByRole('alert');
     await expect(panel).toContainText("This page can't be shown");
@@ -58,7 +61,10 @@ test('a page that throws while drawing shows the panel in its frame; back return
 
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
-  await page.getByRole('button', { name: /Watching Tips/ }).first().click();
+  await page
+    .getByRole('button', { name: /Watching Tips/ })
+    .first()
+    .click();
   await expect(page.getByTestId('gallery-tile').first()).toBeVisible();
 
   await expect.poll(async () => (await reports()).map((e) => e.exception?.values?.[0]?.value)).toEqual(['A journey page failed while drawing']);

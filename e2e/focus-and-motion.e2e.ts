@@ -10,7 +10,7 @@ async function openDashboard(page: Page): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute, { timeout: 10_000 });
 }
 
-test('focus moves to the opened page\'s title and back to the tile; the title and the status region name the page', async ({ page }) => {
+test("focus moves to the opened page's title and back to the tile; the title and the status region name the page", async ({ page }) => {
   await openDashboard(page);
   // The dashboard is named after the app.
   await expect(page).toHaveTitle('Tarvelle');

@@ -7,7 +7,9 @@ const topPage = (page: Page) => page.locator('[data-testid="route-page"][aria-hi
 /** Scroll offset of the page's scrolling element (the page itself or the list inside it); sets it first when given. */
 const scrollOf = (page: Page, to?: number) =>
   topPage(page).evaluate((root, target) => {
-    const scrolling = [root, ...root.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
+    const scrolling = [root, ...root.querySelectorAll('*')].find(
+      (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+    );
     if (!scrolling) return 0;
     if (target !== undefined) scrolling.scrollTop = target;
     return scrolling.scrollTop;

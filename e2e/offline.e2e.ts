@@ -52,7 +52,10 @@ test('after one visit the app opens offline with its documents and pages; remote
   for (let i = 0; i < 3; i++) await page.goBack();
   await waitForDashboard(page);
 
-  await page.getByRole('button', { name: /Watching Tips/ }).first().click();
+  await page
+    .getByRole('button', { name: /Watching Tips/ })
+    .first()
+    .click();
   await expect(topPage(page).getByRole('alert')).toContainText('Network error');
 });
 

@@ -102,7 +102,9 @@ test.describe('PDF activity', () => {
     await page.getByRole('button', { name: 'Share' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
-      .toEqual([{ name: `${title}.pdf`, type: 'application/pdf', size: readFileSync(assetPath).length, title: 'Shared PDF file', text: 'Sharing PDF file' }]);
+      .toEqual([
+        { name: `${title}.pdf`, type: 'application/pdf', size: readFileSync(assetPath).length, title: 'Shared PDF file', text: 'Sharing PDF file' },
+      ]);
   });
 
   test('where files cannot be shared, share downloads the file under the document name', async ({ page }) => {

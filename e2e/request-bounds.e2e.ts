@@ -14,7 +14,10 @@ test('a data API that answers after the time limit ends in the "Error" panel, an
   const standIn = await standInSession(context, request, baseURL!, info.testId);
   await standIn.setFault('video', { mode: 'slow', delayMs: heldReplyMs });
   await page.goto('/');
-  await page.getByRole('button', { name: /Watching Tips/ }).first().click();
+  await page
+    .getByRole('button', { name: /Watching Tips/ })
+    .first()
+    .click();
 
   const panel = page.getByRole('alert');
   await expect(panel).toContainText('There was an error while trying to display videos.', { timeout: 9000 });

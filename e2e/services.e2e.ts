@@ -34,9 +34,7 @@ test('an uncaught error reaches the ingest with the scope and no secret', async 
     });
   }, marker);
 
-  await expect
-    .poll(async () => eventsOf(await standIn.requests('ingest')).some((e) => e.exception?.values?.[0]?.value === marker))
-    .toBe(true);
+  await expect.poll(async () => eventsOf(await standIn.requests('ingest')).some((e) => e.exception?.values?.[0]?.value === marker)).toBe(true);
   const ingest = await standIn.requests('ingest');
   const event = eventsOf(ingest).find((e) => e.exception?.values?.[0]?.value === marker)!;
   expect(event.tags).toMatchObject({ builderVersion: '2.43.2', appId: settings.packageName, appVersion: '1.4', versionCode: '1004' });

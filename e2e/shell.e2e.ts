@@ -26,7 +26,12 @@ async function openDashboard(page: Page) {
   await expect(pages(page).first()).toHaveAttribute('data-route', dashboardRoute, { timeout: 10_000 });
 }
 
-test('the splash gives way to the dashboard, with its items in order, and is gone from the stack', async ({ page, context, request, baseURL }, info) => {
+test('the splash gives way to the dashboard, with its items in order, and is gone from the stack', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}, info) => {
   const standIn = await standInSession(context, request, baseURL!, info.testId);
   await standIn.setPingReply({ isEnabled: true, splashDelayMin: 600, splashDelayMax: 600 });
   const errors = collectErrors(page);

@@ -10,11 +10,16 @@ async function openDashboard(page: Page): Promise<void> {
 }
 
 const fontSizeOf = (page: Page, selector: string) =>
-  topPage(page).locator(selector).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  topPage(page)
+    .locator(selector)
+    .first()
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
 /** How far the element's content reaches past its right edge. */
 const overflowOf = (page: Page, testId: string) =>
-  topPage(page).getByTestId(testId).evaluate((el) => el.scrollWidth - el.clientWidth);
+  topPage(page)
+    .getByTestId(testId)
+    .evaluate((el) => el.scrollWidth - el.clientWidth);
 
 test('the platform text size scales the page title and the group titles', async ({ page }) => {
   await openDashboard(page);

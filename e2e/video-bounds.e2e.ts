@@ -9,7 +9,10 @@ test.beforeEach(async ({ context, request, baseURL }, testInfo) => {
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: /Watching Tips/ }).first().click();
+  await page
+    .getByRole('button', { name: /Watching Tips/ })
+    .first()
+    .click();
 }
 
 /** Within a pixel: a scroll offset is whole device pixels, the boxes are not. */

@@ -9,7 +9,10 @@ test.beforeEach(async ({ context, request, baseURL }, testInfo) => {
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: /Watching Tips/ }).first().click();
+  await page
+    .getByRole('button', { name: /Watching Tips/ })
+    .first()
+    .click();
 }
 
 const playlistQueries = async () =>
@@ -69,7 +72,10 @@ test('when the connection returns after a failed load, "REFRESH" of the snack ba
   await expect(page.getByTestId('gallery-tile')).toHaveCount(4);
   await page.goBack();
   await context.setOffline(true);
-  await page.getByRole('button', { name: /Watching Tips/ }).first().click();
+  await page
+    .getByRole('button', { name: /Watching Tips/ })
+    .first()
+    .click();
   await expect(page.getByRole('alert')).toContainText('Network error');
 
   await context.setOffline(false);

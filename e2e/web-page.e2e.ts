@@ -45,10 +45,7 @@ test.describe('custom page web view', () => {
   test('a web link goes to the URL launcher, not into the frame', async ({ page, context }) => {
     await context.route('https://www.nhs.uk/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>NHS</h1>' }));
     await openWeekByWeek(page);
-    const [outside] = await Promise.all([
-      context.waitForEvent('page'),
-      webView(page).getByText('Pregnancy information from the NHS').click(),
-    ]);
+    const [outside] = await Promise.all([context.waitForEvent('page'), webView(page).getByText('Pregnancy information from the NHS').click()]);
     await expect.poll(() => outside.url()).toBe('https://www.nhs.uk/pregnancy/');
     await expect(webView(page).locator('h1')).toHaveText('Your Pregnancy Week by Week');
     expect(await outside.evaluate(() => window.opener)).toBeNull();
@@ -63,9 +60,7 @@ test.describe('custom page web view', () => {
     // A browser has no store to hand a "market://" link to.
     await webView(page).getByText('Find a white-noise app').click();
     const failure = 'Could not launch market://search?q=baby%20white%20noise';
-    await expect
-      .poll(async () => eventsOf(await standIn.requests('ingest')).some((e) => e.exception?.values?.[0]?.value === failure))
-      .toBe(true);
+    await expect.poll(async () => eventsOf(await standIn.requests('ingest')).some((e) => e.exception?.values?.[0]?.value === failure)).toBe(true);
     await expect(webView(page).locator('h1')).toHaveText('Checklist for the Last Weeks');
   });
 

@@ -30,5 +30,7 @@ export async function tapToFirstPage(page, tile) {
     element.click();
   });
   await page.waitForFunction(() => performance.getEntriesByName('pdf-first-page-rendered').length > 0, null, { timeout: 120_000, polling: 50 });
-  return page.evaluate(() => performance.getEntriesByName('pdf-first-page-rendered')[0].startTime - performance.getEntriesByName('bench-tap')[0].startTime);
+  return page.evaluate(
+    () => performance.getEntriesByName('pdf-first-page-rendered')[0].startTime - performance.getEntriesByName('bench-tap')[0].startTime,
+  );
 }

@@ -22,7 +22,17 @@ export function ratioFigure(name, unit, app, bare, { goalMax, goalOn = 'ratio' }
   const b = medianWithInterval(bare);
   const { ratio, interval } = ratioOfMedians(app, bare);
   const judged = goalOn === 'app' ? a.median : ratio;
-  return { name, unit, app: { samples: app, ...a }, bare: { samples: bare, ...b }, ratio, interval, goalMax, goalOn, met: meetsGoal(judged, goalMax) };
+  return {
+    name,
+    unit,
+    app: { samples: app, ...a },
+    bare: { samples: bare, ...b },
+    ratio,
+    interval,
+    goalMax,
+    goalOn,
+    met: meetsGoal(judged, goalMax),
+  };
 }
 
 const decimals = { ms: 0, KB: 1, MB: 1, canvases: 0, '': 2 };

@@ -30,10 +30,14 @@ async function waitForServer(url) {
 
 /** `vite preview` of the build in `outDir`; the server ends with this process, also on an error. */
 export async function vitePreview(root, outDir, port) {
-  const server = spawn(join(root, 'node_modules/.bin/vite'), ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const server = spawn(
+    join(root, 'node_modules/.bin/vite'),
+    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   const stop = () => server.kill();
   process.on('exit', stop);
   const origin = `http://127.0.0.1:${port}`;

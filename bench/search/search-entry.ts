@@ -6,7 +6,20 @@ import { activityFields } from '../../src/test/fixtures/descriptor-fields';
 import { PdfActivityDescriptor, pdfDocumentEntry } from '../../src/core/config/descriptors';
 import { SearchService, searchThreshold, type SearchContext } from '../../src/shell/search/search-service';
 
-const topics = ['Sleep', 'Rest', 'Energy', 'Nutrition', 'Exercise', 'Birth', 'Breastfeeding', 'Vitamins', 'Scans', 'Cravings', 'Back pain', 'Heartburn'];
+const topics = [
+  'Sleep',
+  'Rest',
+  'Energy',
+  'Nutrition',
+  'Exercise',
+  'Birth',
+  'Breastfeeding',
+  'Vitamins',
+  'Scans',
+  'Cravings',
+  'Back pain',
+  'Heartburn',
+];
 const kinds = ['guide', 'checklist', 'FAQ', 'tips', 'week by week', 'myths', 'questions for your midwife'];
 
 /** `count` PDF activities tagged as the app tags them ("pdf" and the title), all titles different. */

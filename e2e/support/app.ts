@@ -18,8 +18,7 @@ export const firstLaunch = { storageState: { cookies: [], origins: [] } };
 
 type JourneyWindow = { __tarvelleJourney?: { pushNamed(name: string): void; pushDrawerStylePage(): void; pushFailingPage(): void } };
 
-const journeyHooks = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as JourneyWindow).__tarvelleJourney !== undefined);
+const journeyHooks = (page: Page) => page.waitForFunction(() => (window as unknown as JourneyWindow).__tarvelleJourney !== undefined);
 
 /** Pushes a named route through the end-to-end build's journey hook (for routes no screen links to). */
 export async function openRoute(page: Page, name: string): Promise<void> {

@@ -14,12 +14,7 @@ export interface StandInSession {
   reset(): Promise<void>;
 }
 
-export async function standInSession(
-  context: BrowserContext,
-  request: APIRequestContext,
-  baseURL: string,
-  id: string,
-): Promise<StandInSession> {
+export async function standInSession(context: BrowserContext, request: APIRequestContext, baseURL: string, id: string): Promise<StandInSession> {
   const cookie = { name: 'stand-in-session', value: encodeURIComponent(id), url: baseURL };
   await context.addCookies([cookie]);
   const headers = { cookie: `${cookie.name}=${cookie.value}` };

@@ -3,7 +3,6 @@ import type { AdsSdk, InitializationStatus } from '../platform/ads/ads-sdk';
 
 export const adSdkStartTimeoutMs = 3000;
 
-
 class AdSdkStartTimeout extends Error {}
 
 /**

@@ -75,7 +75,16 @@ export function BannerAdView({ adUnitId, onImpression, logger, sdk }: BannerAdVi
     <Box
       data-testid="banner-ad-view"
       data-state={state.kind}
-      sx={{ width: 640, maxWidth: '100%', height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', containerType: 'inline-size' }}
+      sx={{
+        width: 640,
+        maxWidth: '100%',
+        height: 100,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        containerType: 'inline-size',
+      }}
     >
       {state.kind === 'loaded' ? (
         // A screen narrower than the banner (a large zoom) draws it smaller; where that cannot be worked out it is clipped.

@@ -52,7 +52,10 @@ describe('BannerAdBar', () => {
     const events: [string, unknown][] = [];
     manager.slots.push(new BannerAdSlot('pub-1/0000000002'));
     const logger = recordingLogger();
-    const view = renderWithServices(<BannerAdBar activity={customPage('/p', 'P', fields)} manager={manager} />, createTestServices({ platform, logger }));
+    const view = renderWithServices(
+      <BannerAdBar activity={customPage('/p', 'P', fields)} manager={manager} />,
+      createTestServices({ platform, logger }),
+    );
     return { ...view, events, logger };
   }
 

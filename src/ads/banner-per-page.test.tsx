@@ -17,7 +17,9 @@ const { BannerAdView } = await import('./banner-ad-bar');
 
 const sdk = createNativeAdsSdk();
 const page = (adUnitId?: string) =>
-  new PageRoute({ builder: () => (adUnitId ? <BannerAdView adUnitId={adUnitId} onImpression={() => {}} sdk={sdk} logger={recordingLogger()} /> : <p>no banner</p>) });
+  new PageRoute({
+    builder: () => (adUnitId ? <BannerAdView adUnitId={adUnitId} onImpression={() => {}} sdk={sdk} logger={recordingLogger()} /> : <p>no banner</p>),
+  });
 const shown = (adId: string) => ['showBanner', expect.objectContaining({ adId })];
 
 beforeEach(() => admob.mock.reset());

@@ -15,8 +15,7 @@ function plugin(answers: { status?: Answer; activate?: Answer; statusAfter?: Ans
     async invoke(channel, method, args) {
       expect(channel).toBe('gdpr_dialog');
       calls.push([method, args]);
-      const answer =
-        method === 'gdpr.activate' ? answers.activate : statusCalls++ === 0 ? answers.status : (answers.statusAfter ?? answers.status);
+      const answer = method === 'gdpr.activate' ? answers.activate : statusCalls++ === 0 ? answers.status : (answers.statusAfter ?? answers.status);
       if (answer instanceof Error) throw answer;
       return answer;
     },
@@ -108,11 +107,7 @@ describe('runConsentFlow', () => {
   it('without the consent plugin (the web) the prints show the exception and the flow answers false', async () => {
     const { client } = plugin({ status: new MissingPluginException('missing status'), activate: new MissingPluginException('missing form') });
     expect(await runConsentFlow(client, 'web', logger)).toBe(false);
-    expect(printed()).toEqual([
-      'MissingPluginException: missing status',
-      'MissingPluginException: missing form',
-      'GDPR dialog value is false',
-    ]);
+    expect(printed()).toEqual(['MissingPluginException: missing status', 'MissingPluginException: missing form', 'GDPR dialog value is false']);
   });
 
   it('an error the operations let through is printed and answers false', async () => {

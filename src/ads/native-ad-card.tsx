@@ -93,7 +93,11 @@ export function NativeAdView({ adUnitId, slot, onLoaded, onFailed, sdk }: Native
   }, [loadedAd]);
   if (!loadedAd) return <Box data-testid="native-ad-view" data-state="loading" />;
   return (
-    <Box data-testid="native-ad-view" data-state="loaded" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      data-testid="native-ad-view"
+      data-state="loaded"
+      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <Box ref={host} sx={{ width: '100%', height: '100%' }} />
     </Box>
   );

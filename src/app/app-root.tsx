@@ -34,9 +34,7 @@ export function AppRoot({ config, services }: AppRootProps) {
   const [state] = useState(() => new AppRootState(config, services));
   const [renderFailure] = useState(() => routeFailureRenderer(config));
   const [slots] = useState(() => appShellSlots(services));
-  const [onRouteError] = useState(() =>
-    routeErrorReporter((error, stack, activity) => void services.errorReporter.report(error, stack, activity)),
-  );
+  const [onRouteError] = useState(() => routeErrorReporter((error, stack, activity) => void services.errorReporter.report(error, stack, activity)));
   useEffect(() => {
     state.start();
     exposeNavigatorToJourneys(state.navigator, config);

@@ -129,9 +129,7 @@ describe('startApp and launchApp', () => {
   it('a failing initApp leaves launchApp unrun', async () => {
     const { log, deps, platform } = setUp('android', 30);
     platform.device.failWith = new Error('device query failed');
-    await expect(startApp(configWith('all'), new StartupState(async () => platform.preferences), deps)).rejects.toThrow(
-      'device query failed',
-    );
+    await expect(startApp(configWith('all'), new StartupState(async () => platform.preferences), deps)).rejects.toThrow('device query failed');
     expect(log).not.toContain('root view');
   });
 });

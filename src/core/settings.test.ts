@@ -100,11 +100,7 @@ describe('readSettings', () => {
 
   it('rejects ad unit ids of another publisher', () => {
     const problems = problemsOf({ VITE_ADS_PUBLISHER_ID: 'pub-9999999999999999' });
-    expect(problems.map((p) => p.split(' ')[0])).toEqual([
-      'VITE_INTERSTITIAL_AD_UNIT_ID',
-      'VITE_BANNER_AD_UNIT_ID',
-      'VITE_NATIVE_AD_UNIT_ID',
-    ]);
+    expect(problems.map((p) => p.split(' ')[0])).toEqual(['VITE_INTERSTITIAL_AD_UNIT_ID', 'VITE_BANNER_AD_UNIT_ID', 'VITE_NATIVE_AD_UNIT_ID']);
   });
 
   it.each([
@@ -183,7 +179,9 @@ describe('readSettings', () => {
   it('takes an App Store id of digits, or none', () => {
     expect(readSettings({}, location).appStoreId).toBe('');
     expect(readSettings({ VITE_APP_STORE_ID: '1234567890' }, location).appStoreId).toBe('1234567890');
-    expect(problemsOf({ VITE_APP_STORE_ID: 'id123' })).toEqual(['VITE_APP_STORE_ID must be the App Store id, 6 to 12 digits, or empty (got "id123")']);
+    expect(problemsOf({ VITE_APP_STORE_ID: 'id123' })).toEqual([
+      'VITE_APP_STORE_ID must be the App Store id, 6 to 12 digits, or empty (got "id123")',
+    ]);
   });
 
   it('has one distinct name per setting', () => {

@@ -20,10 +20,7 @@ import { createFakeReportPoster, type FakeReportPoster } from './fake-report-pos
 import { createFakeScreen, type FakeScreen } from './screen/fake-screen';
 import { createFakeShare, type FakeShare } from './share/fake-share';
 import { createFakeSystemBars, type FakeSystemBars } from './system-bars/fake-system-bars';
-import {
-  createFakeTrackingAuthorisation,
-  type FakeTrackingAuthorisation,
-} from './tracking/fake-tracking-authorisation';
+import { createFakeTrackingAuthorisation, type FakeTrackingAuthorisation } from './tracking/fake-tracking-authorisation';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from './url-launcher/fake-url-launcher';
 
 /** A platform for tests: every facility is a fake the test can script and inspect. */
@@ -56,9 +53,7 @@ const offlineFetch: FetchFunction = async () => {
 };
 
 /** `overrides` replace single facilities; the rest stay inspectable fakes. */
-export function createFakePlatform<O extends Partial<Platform> = object>(
-  overrides?: O,
-): Omit<FakePlatform, keyof O> & O {
+export function createFakePlatform<O extends Partial<Platform> = object>(overrides?: O): Omit<FakePlatform, keyof O> & O {
   const base: FakePlatform = {
     device: createFakeDevice(),
     preferences: createFakePreferences(),

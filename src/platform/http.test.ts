@@ -15,8 +15,8 @@ afterEach(() => {
 
 describe('HTTP client', () => {
   it('answers any status with its headers and body, and decodes JSON on request', async () => {
-    const client = createHttpClient(async () =>
-      new Response('{"isEnabled":false}', { status: 500, headers: { 'content-type': 'application/json' } }),
+    const client = createHttpClient(
+      async () => new Response('{"isEnabled":false}', { status: 500, headers: { 'content-type': 'application/json' } }),
     );
     const answer = await client.get(URL_WITH_KEY);
     expect(answer).toMatchObject({ status: 500, ok: false, body: '{"isEnabled":false}' });
@@ -84,7 +84,9 @@ describe('HTTP client', () => {
 
     const fetchSpy = vi.fn<FetchFunction>();
     await expect(createHttpClient(fetchSpy).get('http://')).rejects.toThrow(TypeError);
-    const badUrl = await createHttpClient(fetchSpy).get('http://').catch((e: unknown) => e);
+    const badUrl = await createHttpClient(fetchSpy)
+      .get('http://')
+      .catch((e: unknown) => e);
     expect(badUrl).not.toBeInstanceOf(SocketError);
     expect(fetchSpy).not.toHaveBeenCalled();
   });

@@ -7,7 +7,10 @@ export class SocketError extends Error {
 export class TimeoutError extends Error {
   override readonly name = 'TimeoutError';
 
-  constructor(readonly timeoutMs: number, url: string) {
+  constructor(
+    readonly timeoutMs: number,
+    url: string,
+  ) {
     super(`No answer from ${url} within ${timeoutMs} ms`);
   }
 }
@@ -81,10 +84,7 @@ export async function withTimeLimit<T>(
  * reaches the caller unchanged, a URL that does not parse included. A request without its own time limit
  * gets `defaultTimeoutMs`, so no outside peer can hold a screen for ever.
  */
-export function createHttpClient(
-  fetchFn: FetchFunction = (input, init) => globalThis.fetch(input, init),
-  defaultTimeoutMs?: number,
-): HttpClient {
+export function createHttpClient(fetchFn: FetchFunction = (input, init) => globalThis.fetch(input, init), defaultTimeoutMs?: number): HttpClient {
   return {
     async get(url, options = {}) {
       const base = globalThis.location?.href;

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  fromBridgeError,
-  MethodChannel,
-  MissingPluginException,
-  PlatformException,
-  registerWebHandler,
-} from './method-channel';
+import { fromBridgeError, MethodChannel, MissingPluginException, PlatformException, registerWebHandler } from './method-channel';
 
 describe('MethodChannel in a browser', () => {
   it('answers MissingPluginException while no web handler is registered', async () => {
@@ -53,9 +47,7 @@ describe('MethodChannel in a browser', () => {
 
 describe('fromBridgeError', () => {
   it('maps an unimplemented method to MissingPluginException and keeps other codes', () => {
-    expect(fromBridgeError('c', 'm', { code: 'UNIMPLEMENTED', message: 'x' })).toBeInstanceOf(
-      MissingPluginException,
-    );
+    expect(fromBridgeError('c', 'm', { code: 'UNIMPLEMENTED', message: 'x' })).toBeInstanceOf(MissingPluginException);
     expect(fromBridgeError('c', 'm', { code: 'NO_FORM', message: 'No form', data: { a: 1 } })).toMatchObject({
       code: 'NO_FORM',
       message: 'No form',

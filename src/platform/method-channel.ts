@@ -84,11 +84,7 @@ export function registerNativeHandler(channel: string, handler: WebMethodHandler
 export function fromBridgeError(channel: string, method: string, error: unknown): Error {
   const { code, message, data } = (error ?? {}) as { code?: unknown; message?: unknown; data?: unknown };
   if (code === 'UNIMPLEMENTED') return missing(channel, method);
-  return new PlatformException(
-    typeof code === 'string' ? code : 'error',
-    typeof message === 'string' ? message : String(error),
-    data,
-  );
+  return new PlatformException(typeof code === 'string' ? code : 'error', typeof message === 'string' ? message : String(error), data);
 }
 
 export const nativeTransport: ChannelTransport = {

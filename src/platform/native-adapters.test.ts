@@ -30,8 +30,7 @@ const { createNativeTrackingAuthorisation } = await import('./tracking/native-tr
 const { MethodChannel, MissingPluginException, PlatformException } = await import('./method-channel');
 const { readBool } = await import('./preferences/preferences');
 
-const channelAnswering = (answer: () => unknown) =>
-  new MethodChannel('test', { invoke: async () => answer() });
+const channelAnswering = (answer: () => unknown) => new MethodChannel('test', { invoke: async () => answer() });
 
 beforeEach(() => {
   stored.clear();

@@ -34,4 +34,4 @@ export function createNativePlatform(settings: NativeChannelSettings) {
     analyticsCore: createNativeAnalyticsCore(),
     ads: createNativeAdsSdk(),
   };
-  }
+}

@@ -5,8 +5,7 @@ import { createReportPoster } from './report-post';
 /** A fetch whose answers the test releases one by one, recording each request's keepalive flag. */
 function heldFetch() {
   const calls: { keepalive: boolean; answer: (response: Response) => void }[] = [];
-  const fetchFn: FetchFunction = (_url, init) =>
-    new Promise((resolve) => calls.push({ keepalive: init?.keepalive === true, answer: resolve }));
+  const fetchFn: FetchFunction = (_url, init) => new Promise((resolve) => calls.push({ keepalive: init?.keepalive === true, answer: resolve }));
   return { calls, fetchFn };
 }
 

@@ -11,10 +11,7 @@ describe('the splash drawn by index.html', () => {
   it("draws the app's splash art inside #root, preloaded, under the base", () => {
     const page = parse(withBootSplash(indexHtml, splashArt, '/guide/'));
     const images = [...page.querySelectorAll<HTMLImageElement>('#root > #boot-splash > img')];
-    expect(images.map((image) => image.getAttribute('src'))).toEqual([
-      `/guide/${splashArt.splashImage}`,
-      `/guide/${splashArt.logoImage}`,
-    ]);
+    expect(images.map((image) => image.getAttribute('src'))).toEqual([`/guide/${splashArt.splashImage}`, `/guide/${splashArt.logoImage}`]);
     expect(images.map((image) => image.getAttribute('alt'))).toEqual(['', '']);
     const preloads = [...page.querySelectorAll('head link[rel="preload"][as="image"][fetchpriority="high"]')];
     expect(preloads.map((link) => link.getAttribute('href'))).toEqual(images.map((image) => image.getAttribute('src')));

@@ -44,7 +44,10 @@ describe('the build-time settings check', () => {
     const build = promisify(execFile)('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir'], {
       env: { ...process.env, ...malformedSecrets },
     });
-    const failure = (await build.then(() => undefined, (error: unknown) => error)) as { stdout: string; stderr: string } | undefined;
+    const failure = (await build.then(
+      () => undefined,
+      (error: unknown) => error,
+    )) as { stdout: string; stderr: string } | undefined;
     expect(failure).toBeDefined();
     const output = `${failure!.stdout}${failure!.stderr}`;
     expect(output).toContain('VITE_BUILDER_SIGNING_KEY must be 8 digits');

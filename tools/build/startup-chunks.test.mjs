@@ -4,7 +4,13 @@ import { entryKey, staticImportClosure, sumSizes } from './startup-chunks.mjs';
 // Entry -> vendor -> shared, entry -> shared (a diamond), a cycle back to the entry, and a lazy page
 // whose own static import must stay out.
 const manifest = {
-  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_vendor.js', '_shared.js'], dynamicImports: ['src/page.tsx'], css: ['assets/index.css'] },
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_vendor.js', '_shared.js'],
+    dynamicImports: ['src/page.tsx'],
+    css: ['assets/index.css'],
+  },
   '_vendor.js': { file: 'assets/vendor.js', imports: ['_shared.js'] },
   '_shared.js': { file: 'assets/shared.js', imports: ['index.html'] },
   'src/page.tsx': { file: 'assets/page.js', isDynamicEntry: true, imports: ['_pdf.js'] },

@@ -84,7 +84,8 @@ describe('generated content', () => {
     for (const { name, page, html } of customPageFiles) {
       const colour = (variable) => new RegExp(`--${variable}: (#[0-9a-f]{6})`).exec(html)?.[1];
       const [ink, inkDeep] = [colour('ink'), colour('ink-deep')];
-      for (const ground of pageGrounds) expect(contrastRatio(ink, ground), `${page.id}/${name} on ${ground}`).toBeGreaterThanOrEqual(minimumTextContrast);
+      for (const ground of pageGrounds)
+        expect(contrastRatio(ink, ground), `${page.id}/${name} on ${ground}`).toBeGreaterThanOrEqual(minimumTextContrast);
       expect(contrastRatio('#ffffff', inkDeep)).toBeGreaterThanOrEqual(minimumTextContrast);
       expect(html, 'text drawn in the undarkened accent').not.toMatch(/[^-]color: var\(--accent\)/);
     }

@@ -29,7 +29,6 @@ export function serveStandInForTests(settings: StandInSettings, sessionPrefix: s
   /** A request in the current test's session (a `cookie` header in `init` names another session). */
   const get = (path: string, init: RequestInit = {}) =>
     fetch(origin + path, { ...init, headers: { cookie, ...(init.headers as Record<string, string>) } });
-  const post = (path: string, body: unknown) =>
-    get(path, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
+  const post = (path: string, body: unknown) => get(path, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
   return { get, post };
 }

@@ -59,10 +59,7 @@ interface Session {
   states: Map<string, unknown>;
 }
 
-export function createStandIn(
-  settings: StandInSettings,
-  factories: readonly StandInModuleFactory[] = standInModules,
-): StandIn {
+export function createStandIn(settings: StandInSettings, factories: readonly StandInModuleFactory[] = standInModules): StandIn {
   const modules = factories.map((make) => make(settings));
   const sessions = new Map<string, Session>();
 

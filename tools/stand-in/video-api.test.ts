@@ -50,10 +50,7 @@ describe('video data API stand-in', () => {
   });
 
   it('answers an error object without "items" for a wrong key, a bad token and on demand', async () => {
-    const bodies = [
-      await get(itemsPath(5, undefined, 'x'.repeat(39))),
-      await get(itemsPath(5, 'nonsense')),
-    ];
+    const bodies = [await get(itemsPath(5, undefined, 'x'.repeat(39))), await get(itemsPath(5, 'nonsense'))];
     expect(bodies.map((b) => b.status)).toEqual([400, 400]);
     expect(await post('/__stand-in/video/error-reply', {})).toMatchObject({ status: 204 });
     const quota = await get(itemsPath(5));

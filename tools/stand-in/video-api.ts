@@ -33,7 +33,9 @@ const quotaExceeded: ApiError = {
 function errorReply(error: ApiError): StandInReply {
   return {
     status: error.status,
-    json: { error: { code: error.status, message: error.message, errors: [{ message: error.message, domain: 'youtube.quota', reason: error.reason }] } },
+    json: {
+      error: { code: error.status, message: error.message, errors: [{ message: error.message, domain: 'youtube.quota', reason: error.reason }] },
+    },
     details: { error: error.reason },
   };
 }
@@ -110,10 +112,17 @@ function requestOrigin(request: StandInRequest): string {
 /** A page of `count` public videos from `offset` on, round the fixture list, that never ends. */
 function oversizedPlaylistPage(count: number, offset: number, maxResults: number, playlistId: string, origin: string): StandInReply {
   const publicItems = fixturePlaylist.filter((item) => item.kind === 'video');
-  const items = Array.from({ length: count }, (_, i) => playlistItem(publicItems[(offset + i) % publicItems.length]!, offset + i, playlistId, origin));
+  const items = Array.from({ length: count }, (_, i) =>
+    playlistItem(publicItems[(offset + i) % publicItems.length]!, offset + i, playlistId, origin),
+  );
   return {
     status: 200,
-    json: { kind: 'youtube#playlistItemListResponse', nextPageToken: pageToken(offset + maxResults), items, pageInfo: { totalResults: count, resultsPerPage: maxResults } },
+    json: {
+      kind: 'youtube#playlistItemListResponse',
+      nextPageToken: pageToken(offset + maxResults),
+      items,
+      pageInfo: { totalResults: count, resultsPerPage: maxResults },
+    },
     details: { offset, count },
   };
 }
@@ -132,7 +141,11 @@ export function videoApiModule(settings: StandInSettings): StandInModule {
   function playlistItems(request: StandInRequest, oversizedPage: number | undefined): StandInReply {
     const playlistId = queryParam(request, 'playlistId') ?? '';
     if (playlistId !== expectedPlaylist) {
-      return errorReply({ status: 404, reason: 'playlistNotFound', message: 'The playlist identified with the request\'s playlistId parameter cannot be found.' });
+      return errorReply({
+        status: 404,
+        reason: 'playlistNotFound',
+        message: "The playlist identified with the request's playlistId parameter cannot be found.",
+      });
     }
     const maxResults = Math.min(50, Math.max(0, Number(queryParam(request, 'maxResults') ?? 5) || 0));
     const token = queryParam(request, 'pageToken');
@@ -196,7 +209,9 @@ export function videoApiModule(settings: StandInSettings): StandInModule {
     },
     // Every key present, a title and a video id of the wrong type.
     wrongTypedBody: () => ({
-      items: [{ snippet: { ...playlistItem({ kind: 'video', video: fixtureVideos[0]! }, 0, 'PL', '').snippet, title: 42 }, contentDetails: { videoId: 7 } }],
+      items: [
+        { snippet: { ...playlistItem({ kind: 'video', video: fixtureVideos[0]! }, 0, 'PL', '').snippet, title: 42 }, contentDetails: { videoId: 7 } },
+      ],
     }),
     control(action, body, state) {
       if (action === 'oversized-page') {

@@ -137,8 +137,7 @@ describe('PdfCubit paging', () => {
 });
 
 describe('PdfCubit failures', () => {
-  const longOffline =
-    'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.';
+  const longOffline = 'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.';
   const socket = () => new SocketError('Failed host lookup');
   const timeout = () => new TimeoutError(10_000, 'http://app.test/doc.pdf');
   const other = () => new Error('corrupt pdf');
@@ -217,7 +216,6 @@ describe('PdfCubit connectivity restore', () => {
     expect(renderer.opened).toHaveLength(12);
     expect(renderer.opened.every((document) => document.closed)).toBe(true);
   });
-
 });
 
 describe('PdfCubit document lifetime', () => {

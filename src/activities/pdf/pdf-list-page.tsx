@@ -28,7 +28,9 @@ export function PdfListPage({ descriptor }: { descriptor: PdfActivityDescriptor 
     (item: PdfDocumentItem, viewerDescriptor: PdfActivityDescriptor) => {
       const { document } = item;
       if (document) retainDocument(document);
-      const popped = navigator.push(new PageRoute({ arguments: viewerDescriptor, builder: () => <PdfViewerPage descriptor={viewerDescriptor} item={item} /> }));
+      const popped = navigator.push(
+        new PageRoute({ arguments: viewerDescriptor, builder: () => <PdfViewerPage descriptor={viewerDescriptor} item={item} /> }),
+      );
       void popped.then(() => document && releaseDocument(document));
       return popped;
     },

@@ -17,7 +17,9 @@ describe('sharePdf', () => {
     await sharePdf(item(), { share, reportError, logger: recordingLogger() });
     expect(share.shared).toHaveLength(1);
     const [{ files, message }] = share.shared as [(typeof share.shared)[number]];
-    expect(files.map((f) => [f.name, f.mimeType, [...f.bytes]])).toEqual([['2.  9 Tips for Success.pdf', 'application/pdf', [0x25, 0x50, 0x44, 0x46]]]);
+    expect(files.map((f) => [f.name, f.mimeType, [...f.bytes]])).toEqual([
+      ['2.  9 Tips for Success.pdf', 'application/pdf', [0x25, 0x50, 0x44, 0x46]],
+    ]);
     expect(message).toEqual({ subject: 'Shared PDF file', text: 'Sharing PDF file' });
     expect(reportError).not.toHaveBeenCalled();
   });

@@ -40,8 +40,7 @@ export const pdfTexts = {
   noDocumentsTitle: 'No documents found',
   noDocumentsMessage: 'No pdf documents have been added yet. Please, contact the developer.',
   networkErrorTitle: 'Network error',
-  offlineMessage:
-    'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.',
+  offlineMessage: 'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.',
   errorTitle: 'Error',
   loadErrorMessage: 'There was an error while trying to display pdf documents.',
   somethingWentWrong: 'Something went wrong',

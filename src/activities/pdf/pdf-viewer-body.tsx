@@ -47,12 +47,7 @@ function PdfDocumentViewer({ document }: { document: PdfDocumentHandle }) {
 
   return (
     <Box sx={(theme) => ({ ...fillSx, position: 'relative', overflow: 'hidden', bgcolor: alpha(theme.palette.primary.main, 0.38) })}>
-      <PdfPageView
-        document={document}
-        controller={pages.viewController}
-        onDocumentReady={pages.onDocumentReady}
-        bottomInset={pdfPageBarHeight}
-      />
+      <PdfPageView document={document} controller={pages.viewController} onDocumentReady={pages.onDocumentReady} bottomInset={pdfPageBarHeight} />
       {state.kind === 'PdfViewerLoading' ? (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex' }}>
           <CircularProgress thickness={4} sx={{ m: 'auto' }} />

@@ -6,7 +6,6 @@ import { PlaylistFormatError } from './playlist-parser';
 import type { PlaylistPage, YouTubeVideo } from './playlist-records';
 import type { GalleryState } from './gallery-state';
 
-
 const KEY = 'AIzaSyD-fake-key-000000000000000000000';
 const descriptor = { apiKey: KEY, playlistId: 'PL0123456789abcdefghijklmnopqrstuv' };
 

@@ -35,11 +35,11 @@ function GalleryBody({ descriptor }: { descriptor: VideoActivityDescriptor }) {
 
   const openVideo = (videos: readonly YouTubeVideo[], index: number) => {
     void services.routeListeners.openActivityWithAds(descriptor, () => {
-      void navigator.push(new PageRoute({ arguments: descriptor, builder: () => <VideoPage descriptor={descriptor} videos={videos} index={index} /> }));
+      void navigator.push(
+        new PageRoute({ arguments: descriptor, builder: () => <VideoPage descriptor={descriptor} videos={videos} index={index} /> }),
+      );
     });
   };
 
-  return (
-    <GalleryView cubit={cubit} onOpen={openVideo} logger={services.logger} />
-  );
+  return <GalleryView cubit={cubit} onOpen={openVideo} logger={services.logger} />;
 }

@@ -89,7 +89,11 @@ describe('GalleryView', () => {
   });
 
   it('keeps the error panel over an empty list when the connection returns, next to "REFRESH"', async () => {
-    const { cubit, restore } = setup([new SocketError('offline'), new SocketError('still offline'), { videos: videos(0, 2), nextPageToken: undefined }]);
+    const { cubit, restore } = setup([
+      new SocketError('offline'),
+      new SocketError('still offline'),
+      { videos: videos(0, 2), nextPageToken: undefined },
+    ]);
     await act(() => cubit.loadVideos());
     restore();
     expect(screen.getByText('Network connection restored')).toBeTruthy();

@@ -17,7 +17,11 @@ interface GalleryViewProps {
   readonly logger: Pick<Logger, 'print' | 'developer'>;
 }
 
-const notices: PagedListNotices = { refreshing: 'GalleryRefreshing', loadMoreFailed: 'GalleryLoadMoreFailed', networkRestored: 'GalleryNetworkRestored' };
+const notices: PagedListNotices = {
+  refreshing: 'GalleryRefreshing',
+  loadMoreFailed: 'GalleryLoadMoreFailed',
+  networkRestored: 'GalleryNetworkRestored',
+};
 
 /** The gallery's list part: the video list by state, its paging trigger and its snack bars. */
 export function GalleryView({ cubit, onOpen, logger }: GalleryViewProps) {
@@ -43,7 +47,12 @@ export function GalleryView({ cubit, onOpen, logger }: GalleryViewProps) {
     if (failure) return <ErrorDialog title={failure.title} message={failure.message} onRetry={() => void cubit.loadVideos()} />;
     switch (current.kind) {
       case 'GalleryRefreshing':
-        if (current.videos.length === 0) return <Centred><CircularProgress aria-label="Loading videos" /></Centred>;
+        if (current.videos.length === 0)
+          return (
+            <Centred>
+              <CircularProgress aria-label="Loading videos" />
+            </Centred>
+          );
         return list(current, controls);
       case 'GalleryLoaded':
       case 'GalleryRefreshFailed':
@@ -56,7 +65,11 @@ export function GalleryView({ cubit, onOpen, logger }: GalleryViewProps) {
         return <ErrorDialog title={current.title} message={current.message} onRetry={() => void cubit.loadVideos()} />;
       case 'GalleryInitial':
       case 'GalleryLoading':
-        return <Centred><CircularProgress aria-label="Loading videos" /></Centred>;
+        return (
+          <Centred>
+            <CircularProgress aria-label="Loading videos" />
+          </Centred>
+        );
       default:
         return unknownState(current, logger);
     }

@@ -101,8 +101,12 @@ export function SeekBar({ state, onSeek }: { state: VideoPlayerState; onSeek: (s
         />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '10px' }}>
-        <Typography variant="caption" color="text.secondary">{clock(shown)}</Typography>
-        <Typography variant="caption" color="text.secondary">{clock(duration)}</Typography>
+        <Typography variant="caption" color="text.secondary">
+          {clock(shown)}
+        </Typography>
+        <Typography variant="caption" color="text.secondary">
+          {clock(duration)}
+        </Typography>
       </Box>
     </Box>
   );
@@ -140,7 +144,9 @@ export function PlaybackSpeedButton({ color, onSelect }: { color: string; onSele
           sx={{ gap: '5px', p: '8px', color, borderRadius: 1, '&:hover': { bgcolor: 'action.hover' } }}
         >
           <MaterialIcon glyph={MaterialGlyph.slowMotionVideo} size={24} color={color} />
-          <Typography variant="body2" component="span">Playback speed</Typography>
+          <Typography variant="body2" component="span">
+            Playback speed
+          </Typography>
         </ButtonBase>
       </Tooltip>
       <Menu

@@ -20,7 +20,10 @@ const videos: YouTubeVideo[] = Array.from({ length: 5 }, (_, i) => ({
 
 const descriptor = new VideoActivityDescriptor({
   ...activityFields('/youtube_1', 'Watching Tips'),
-  queryType: 'playlist', apiKey: 'AIzaSyD4tarvelleStandInKeyForLocalUse00', playlistId: 'PL', layout: 'card',
+  queryType: 'playlist',
+  apiKey: 'AIzaSyD4tarvelleStandInKeyForLocalUse00',
+  playlistId: 'PL',
+  layout: 'card',
 });
 
 function makePlatform() {
@@ -44,7 +47,14 @@ function open(index: number) {
   });
   const player = platform.player.created.at(-1) as FakePlayerController;
   const report = (status: PlayerStatus, videoId: string, positionMs = 4700) =>
-    act(() => player.report({ status, positionMs, loadedFraction: 0.5, metadata: { videoId, title: `Player title ${videoId}`, author: 'Channel A', durationMs: 60_000 } }));
+    act(() =>
+      player.report({
+        status,
+        positionMs,
+        loadedFraction: 0.5,
+        metadata: { videoId, title: `Player title ${videoId}`, author: 'Channel A', durationMs: 60_000 },
+      }),
+    );
   return { view, player, report };
 }
 
@@ -58,8 +68,14 @@ describe('VideoPage', () => {
       ['Playlist', 'none'],
     ]);
     expect(player.options).toMatchObject({
-      playlist: ['v0', 'v1', 'v2', 'v3', 'v4'], startSeconds: 0, loop: true, allowFullScreen: true, forceCaptions: false,
-      interfaceLanguage: 'en', captionLanguage: 'en', progressColor: 'white',
+      playlist: ['v0', 'v1', 'v2', 'v3', 'v4'],
+      startSeconds: 0,
+      loop: true,
+      allowFullScreen: true,
+      forceCaptions: false,
+      interfaceLanguage: 'en',
+      captionLanguage: 'en',
+      progressColor: 'white',
     });
   });
 
@@ -79,7 +95,10 @@ describe('VideoPage', () => {
     report('playing', 'v2');
     fireEvent.click(screen.getByRole('tab', { name: 'Playlist' }));
     const list = screen.getByRole('list', { name: 'Playlist' });
-    const current = () => within(list).getAllByRole('button').findIndex((row) => row.getAttribute('aria-current') === 'true');
+    const current = () =>
+      within(list)
+        .getAllByRole('button')
+        .findIndex((row) => row.getAttribute('aria-current') === 'true');
     expect(current()).toBe(2);
     report('playing', 'v3');
     expect(current()).toBe(3);

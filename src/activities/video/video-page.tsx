@@ -117,15 +117,33 @@ function VideoPageBody({ holders, videos, index }: { holders: PageHolders; video
         )}
       </Box>
       <Divider />
-      <SeekBar state={state} onSeek={(seconds) => void seekToSeconds(player, seconds).catch((e: unknown) => logger.developer(logLines.seekFailed, e))} />
+      <SeekBar
+        state={state}
+        onSeek={(seconds) => void seekToSeconds(player, seconds).catch((e: unknown) => logger.developer(logLines.seekFailed, e))}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', px: '16px' }}>
-        <ControlButton glyph={MaterialGlyph.skipPrevious} label="Previous video" color={iconColour} onPress={() => void playerCubit.playPreviousVideo()} />
+        <ControlButton
+          glyph={MaterialGlyph.skipPrevious}
+          label="Previous video"
+          color={iconColour}
+          onPress={() => void playerCubit.playPreviousVideo()}
+        />
         <Box sx={{ flex: 1 }} />
-        <ControlButton glyph={MaterialGlyph.replay10} label="Back 10 seconds" color={iconColour} onPress={() => void seekBy(player, -SEEK_STEP_SECONDS, logger)} />
+        <ControlButton
+          glyph={MaterialGlyph.replay10}
+          label="Back 10 seconds"
+          color={iconColour}
+          onPress={() => void seekBy(player, -SEEK_STEP_SECONDS, logger)}
+        />
         <Box sx={{ flex: 2 }} />
         <PlayPauseButton state={state} color={iconColour} onPress={() => void playerCubit.togglePlayPause()} />
         <Box sx={{ flex: 2 }} />
-        <ControlButton glyph={MaterialGlyph.forward10} label="Forward 10 seconds" color={iconColour} onPress={() => void seekBy(player, SEEK_STEP_SECONDS, logger)} />
+        <ControlButton
+          glyph={MaterialGlyph.forward10}
+          label="Forward 10 seconds"
+          color={iconColour}
+          onPress={() => void seekBy(player, SEEK_STEP_SECONDS, logger)}
+        />
         <Box sx={{ flex: 1 }} />
         <ControlButton glyph={MaterialGlyph.skipNext} label="Next video" color={iconColour} onPress={() => void playerCubit.playNextVideo()} />
       </Box>

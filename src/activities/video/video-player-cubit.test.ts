@@ -7,8 +7,15 @@ import { VideoPlayerCubit } from './video-player-cubit';
 import { seekBy, seekTargetSeconds } from './video-seek';
 
 const options = {
-  playlist: ['a', 'b'], startSeconds: 0, interfaceLanguage: 'en', captionLanguage: 'en',
-  progressColor: 'white', origin: 'https://www.youtube.com', loop: true, allowFullScreen: true, forceCaptions: false,
+  playlist: ['a', 'b'],
+  startSeconds: 0,
+  interfaceLanguage: 'en',
+  captionLanguage: 'en',
+  progressColor: 'white',
+  origin: 'https://www.youtube.com',
+  loop: true,
+  allowFullScreen: true,
+  forceCaptions: false,
 } as const;
 
 function value(status: PlayerStatus, positionMs = 4700): PlayerValue {
@@ -39,8 +46,13 @@ describe('VideoPlayerCubit', () => {
     const { player, cubit } = setup();
     player.report(value(status));
     expect(cubit.state).toEqual({
-      kind, videoId: 'b', title: 'Packing the hospital bag', author: 'Tarvelle',
-      durationMs: 100_001, positionMs: 4700, bufferedMs: 25_000,
+      kind,
+      videoId: 'b',
+      title: 'Packing the hospital bag',
+      author: 'Tarvelle',
+      durationMs: 100_001,
+      positionMs: 4700,
+      bufferedMs: 25_000,
     });
   });
 

@@ -2,12 +2,7 @@ import type { PlayerController, PlayerFacility, PlayerOptions } from '../../plat
 import type { YouTubeVideo } from './playlist-records';
 
 /** The embedded player for the video page: the gallery's videos as its playlist, opening at the tapped one. */
-export function createPagePlayer(
-  facility: PlayerFacility,
-  videos: readonly YouTubeVideo[],
-  index: number,
-  playerOrigin: string,
-): PlayerController {
+export function createPagePlayer(facility: PlayerFacility, videos: readonly YouTubeVideo[], index: number, playerOrigin: string): PlayerController {
   const options: PlayerOptions = {
     playlist: videos.map((v) => v.videoId),
     startSeconds: 0,

@@ -9,11 +9,7 @@ export function seekTargetSeconds(positionMs: number, stepSeconds: number): numb
 }
 
 /** Moves the player by `stepSeconds` from its latest reported position and plays on; failures are only logged. */
-export async function seekBy(
-  player: PlayerController,
-  stepSeconds: number,
-  logger: Pick<Logger, 'developer'>,
-): Promise<void> {
+export async function seekBy(player: PlayerController, stepSeconds: number, logger: Pick<Logger, 'developer'>): Promise<void> {
   try {
     const value = player.value;
     if (value === undefined) throw new Error('The player has reported no position yet');

@@ -12,11 +12,7 @@ const isErrorPage = (url: string | null) => String(url).includes(errorPageMarker
  * A load failed: the error page takes the content's place, then the load counts as ended. When the
  * error page itself cannot be loaded the view stays as it is, rather than try it again and again.
  */
-export async function onWebLoadError(
-  controller: WebViewController,
-  error: Pick<WebViewLoadError, 'url'>,
-  onLoaded: () => void,
-): Promise<void> {
+export async function onWebLoadError(controller: WebViewController, error: Pick<WebViewLoadError, 'url'>, onLoaded: () => void): Promise<void> {
   if (!isErrorPage(error.url)) await controller.loadAsset(errorPageAsset);
   onLoaded();
 }

@@ -38,12 +38,7 @@ function linkContext(over: Partial<WebLinkContext> = {}) {
   return { context, opened, outside, pushed, logger, assets };
 }
 
-type Outcome =
-  | { opens: string }
-  | { page: string; reads?: string }
-  | { errorPage: true }
-  | { outside: string }
-  | { nothing: true };
+type Outcome = { opens: string } | { page: string; reads?: string } | { errorPage: true } | { outside: string } | { nothing: true };
 
 const folder = 'downloaded_assets/custompage_week';
 
@@ -139,7 +134,6 @@ describe('web page links', () => {
 });
 
 describe('openLinkOutside', () => {
-
   it('hands the link to the URL launcher', async () => {
     const fake = createFakePlatform();
     await openLinkOutside(fake.urlLauncher, 'tel:+441632960123');

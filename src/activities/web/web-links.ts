@@ -79,12 +79,7 @@ function handleBuilderLink(url: string, context: WebLinkContext): NavigationPoli
  * Opens a packaged page of a web activity in a new web page, pushed directly (no interstitial). The
  * page must exist and lie inside the activity's own folder; otherwise the new page shows the error page.
  */
-export async function openBundledWebPage(
-  routeName: string,
-  context: WebLinkContext,
-  subPath: string,
-  target: WebActivityDescriptor,
-): Promise<void> {
+export async function openBundledWebPage(routeName: string, context: WebLinkContext, subPath: string, target: WebActivityDescriptor): Promise<void> {
   const page = bundledPagePath(routeName, subPath);
   let pageUrl = errorPageAsset;
   if (page) {

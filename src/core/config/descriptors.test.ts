@@ -59,8 +59,7 @@ describe('descriptor equality', () => {
       () => pdf(),
       dashboard,
       () => new CustomPageDescriptor({ ...base(), assetPath: 'downloaded_assets/custompage_1/index.html' }),
-      () =>
-        new VideoActivityDescriptor({ ...base(), queryType: 'playlist', apiKey: 'k', playlistId: 'p', layout: 'card' }),
+      () => new VideoActivityDescriptor({ ...base(), queryType: 'playlist', apiKey: 'k', playlistId: 'p', layout: 'card' }),
       () => about(),
     ];
     for (const make of kinds) {
@@ -139,11 +138,9 @@ describe('descriptorTypeName', () => {
     expect(descriptorTypeName(dashboard())).toBe('DashboardDescriptor');
     expect(descriptorTypeName(about())).toBe('AboutDescriptor');
     expect(descriptorTypeName(new CustomPageDescriptor({ ...base(), assetPath: 'x' }))).toBe('CustomPageDescriptor');
-    expect(
-      descriptorTypeName(
-        new VideoActivityDescriptor({ ...base(), queryType: 'playlist', apiKey: 'k', playlistId: 'p', layout: 'card' }),
-      ),
-    ).toBe('VideoActivityDescriptor');
+    expect(descriptorTypeName(new VideoActivityDescriptor({ ...base(), queryType: 'playlist', apiKey: 'k', playlistId: 'p', layout: 'card' }))).toBe(
+      'VideoActivityDescriptor',
+    );
   });
 });
 
@@ -173,8 +170,7 @@ describe('copyWithNavigation', () => {
 });
 
 describe('web page descriptors', () => {
-  const custom = () =>
-    new CustomPageDescriptor({ ...base(), route: '/custompage_1', assetPath: 'downloaded_assets/custompage_1/index.html' });
+  const custom = () => new CustomPageDescriptor({ ...base(), route: '/custompage_1', assetPath: 'downloaded_assets/custompage_1/index.html' });
 
   it('makes a custom page a web activity whose first page is its asset file', () => {
     const page = custom();

@@ -123,11 +123,7 @@ export abstract class ActivityDescriptorBase implements ActivityDescriptorFields
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    return (
-      other instanceof ActivityDescriptorBase &&
-      other.kind === this.kind &&
-      valueEquals(this.equalityValues(), other.equalityValues())
-    );
+    return other instanceof ActivityDescriptorBase && other.kind === this.kind && valueEquals(this.equalityValues(), other.equalityValues());
   }
 
   hashCode(): number {
@@ -349,12 +345,7 @@ export class AboutDescriptor extends ActivityDescriptorBase implements AboutFiel
 }
 
 export type ActivityDescriptor =
-  | DashboardDescriptor
-  | CustomPageDescriptor
-  | WebPageDescriptor
-  | PdfActivityDescriptor
-  | VideoActivityDescriptor
-  | AboutDescriptor;
+  DashboardDescriptor | CustomPageDescriptor | WebPageDescriptor | PdfActivityDescriptor | VideoActivityDescriptor | AboutDescriptor;
 
 const typeNames: { readonly [kind in ActivityDescriptor['kind']]: string } = {
   dashboard: 'DashboardDescriptor',

@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { activityFields as base } from '../../test/fixtures/descriptor-fields';
 import { CustomPageDescriptor, DashboardDescriptor } from './descriptors';
 import { newItemKey, type GroupTitle } from './item-views';
-import {
-  CustomPageRouteEntry,
-  dashboardItemViews,
-  DashboardRouteEntry,
-  resolveItemRef,
-  type RouteEntry,
-} from './route-entries';
+import { CustomPageRouteEntry, dashboardItemViews, DashboardRouteEntry, resolveItemRef, type RouteEntry } from './route-entries';
 
 const title = (text: string): GroupTitle => ({
   kind: 'groupTitle',

@@ -58,9 +58,7 @@ describe('generated app data', () => {
       },
     ]);
     const custom = descriptors[0];
-    expect(custom?.kind === 'customPage' && custom.assetPath).toBe(
-      'downloaded_assets/custompage_1635338055_5d964dad1d/index.html',
-    );
+    expect(custom?.kind === 'customPage' && custom.assetPath).toBe('downloaded_assets/custompage_1635338055_5d964dad1d/index.html');
   });
 
   it('lays out the dashboard: titles, carousel, native card, PDF tiles, video tile', () => {
@@ -92,9 +90,7 @@ describe('generated app data', () => {
     ]);
     const carousel = views[1] as CarouselGroup;
     const carouselTiles = resolveItemRefs(config.routeEntries, carousel.items);
-    expect(carouselTiles.map((t) => t.kind === 'activityTile' && t.activity.route)).toEqual(
-      descriptors.slice(0, 4).map((d) => d.route),
-    );
+    expect(carouselTiles.map((t) => t.kind === 'activityTile' && t.activity.route)).toEqual(descriptors.slice(0, 4).map((d) => d.route));
     expect(carouselTiles[0]).toMatchObject({
       span: { columns: 1, rows: 1 },
       image: 'downloaded_assets/custompage_1635338055_5d964dad1d/file_1635338111640.jpg',
@@ -125,10 +121,7 @@ describe('generated app data', () => {
 
   it('takes accounts and secrets from the settings', () => {
     const video = descriptors[10];
-    expect(video?.kind === 'video' && [video.apiKey, video.playlistId]).toEqual([
-      settings.videoApiKey,
-      settings.videoPlaylistId,
-    ]);
+    expect(video?.kind === 'video' && [video.apiKey, video.playlistId]).toEqual([settings.videoApiKey, settings.videoPlaylistId]);
     expect(config.builderService).toEqual({
       baseUrl: 'http://localhost:5173',
       appToken: settings.appToken,

@@ -15,23 +15,8 @@ import {
   type DashboardItemRef,
 } from '../config/descriptors';
 import type { DrawerEntry } from '../config/drawer-menu';
-import {
-  insetsAll,
-  newItemKey,
-  type ActivityTile,
-  type GroupTitle,
-  type ItemView,
-  type RoundedShape,
-  type TileSpan,
-} from '../config/item-views';
-import {
-  AboutRouteEntry,
-  CustomPageRouteEntry,
-  DashboardRouteEntry,
-  PdfRouteEntry,
-  VideoRouteEntry,
-  type RouteEntry,
-} from '../config/route-entries';
+import { insetsAll, newItemKey, type ActivityTile, type GroupTitle, type ItemView, type RoundedShape, type TileSpan } from '../config/item-views';
+import { AboutRouteEntry, CustomPageRouteEntry, DashboardRouteEntry, PdfRouteEntry, VideoRouteEntry, type RouteEntry } from '../config/route-entries';
 import type { Settings } from '../settings';
 import { buildAppTheme, derivePageTheme } from '../theme/app-theme';
 import { black, type Argb } from '../theme/colors';
@@ -331,8 +316,7 @@ export function buildAppConfig(settings: Settings): AppConfig {
       minDays: 1,
       remindDays: 2,
       storeAppId: packageName,
-      message:
-        "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+      message: "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
     },
     errorReport: { buildId: settings.errorReportBuildId, dsn: settings.errorReportDsn },
     builderAppId: settings.builderAppId,

@@ -15,8 +15,7 @@ export function syncBrowserHistory(navigator: AppNavigator, history: SessionHist
   let backInProgress = false;
   history.replace(0);
 
-  const targetDepth = () =>
-    navigator.stack.reduce((depth, route, index) => depth + (index > 0 ? 1 : 0) + route.localHistoryLength, 0);
+  const targetDepth = () => navigator.stack.reduce((depth, route, index) => depth + (index > 0 ? 1 : 0) + route.localHistoryLength, 0);
 
   const reconcile = () => {
     if (awaitingGo || backInProgress) return;

@@ -139,7 +139,9 @@ function TitledPage({ title }: { title: string }) {
         {title}
       </h1>
       <button onClick={() => void navigator.push(new PageRoute({ builder: () => <TitledPage title="Viewer" /> }))}>open {title}</button>
-      <button onClick={() => void navigator.showDialog({ builder: () => <button onClick={() => navigator.pop()}>close</button> })}>ask {title}</button>
+      <button onClick={() => void navigator.showDialog({ builder: () => <button onClick={() => navigator.pop()}>close</button> })}>
+        ask {title}
+      </button>
     </>
   );
 }

@@ -162,7 +162,11 @@ function useEntrance(shown: boolean): 'enter' | 'reveal' | 'none' {
   return hiddenOnce ? 'reveal' : 'enter';
 }
 
-const entranceAnimation = { enter: `${pageEnter} ${pageTransitionMs}ms ${easing}`, reveal: `${pageReveal} ${pageTransitionMs}ms ${easing}`, none: 'none' };
+const entranceAnimation = {
+  enter: `${pageEnter} ${pageTransitionMs}ms ${easing}`,
+  reveal: `${pageReveal} ${pageTransitionMs}ms ${easing}`,
+  none: 'none',
+};
 
 function PageHost({ route, shown, current, children }: HostProps & { current: boolean }) {
   const { headingRef, onFocus } = usePageFocus(shown, current);

@@ -6,9 +6,7 @@ import { NavigatorView } from './navigator-view';
 import { retryableLazy } from './retryable-lazy';
 import type { RouteFailureRenderer } from './route-boundary';
 
-const renderFailure: RouteFailureRenderer = ({ route, retry }) => (
-  <button onClick={retry}>failed {route.name ?? 'unnamed'}: try again</button>
-);
+const renderFailure: RouteFailureRenderer = ({ route, retry }) => <button onClick={retry}>failed {route.name ?? 'unnamed'}: try again</button>;
 
 function mount(pages: Record<string, () => React.ReactNode>) {
   const onRouteError = vi.fn();

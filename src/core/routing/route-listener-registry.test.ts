@@ -194,10 +194,7 @@ describe('AppRouteObserver', () => {
   function observe() {
     const { log, registry } = setUp();
     registry.addListener(listener('l', log));
-    const observer = new AppRouteObserver(
-      [new DashboardRouteEntry(dashboard), new PdfRouteEntry(pdf), new PdfRouteEntry(pdf)],
-      registry,
-    );
+    const observer = new AppRouteObserver([new DashboardRouteEntry(dashboard), new PdfRouteEntry(pdf), new PdfRouteEntry(pdf)], registry);
     return { log, observer };
   }
   const named = (name: string) => new PageRoute({ name, builder: () => null });
@@ -208,11 +205,21 @@ describe('AppRouteObserver', () => {
   it.each([
     ['the first route of the app', [[named('/dashboard_1'), undefined]], []],
     ['"/splash", no activity', [[named('/splash'), named('/x')]], []],
-    ['a dialog over the splash page', [[named('/splash'), undefined], [dialog(), named('/splash')]], []],
+    [
+      'a dialog over the splash page',
+      [
+        [named('/splash'), undefined],
+        [dialog(), named('/splash')],
+      ],
+      [],
+    ],
     ['an activity route over another', [[named('/pdfreader_1'), named('/dashboard_1')]], ['/pdfreader_1']],
     [
       'an unnamed page over an activity: a pass for the page under it',
-      [[named('/dashboard_1'), named('/splash')], [unnamedPage(), named('/dashboard_1')]],
+      [
+        [named('/dashboard_1'), named('/splash')],
+        [unnamedPage(), named('/dashboard_1')],
+      ],
       ['/dashboard_1', '/dashboard_1'],
     ],
   ] as const)('%s', async (_title, pushes, expected) => {

@@ -11,7 +11,9 @@ const utf8 = new TextEncoder();
  */
 export function signServiceMessage(service: Pick<PingService, 'builderService'>, message: string): string {
   const digest = hmacSha1(utf8.encode(service.builderService.signingKey), utf8.encode(message));
-  const base64 = btoa(String.fromCharCode(...digest)).replaceAll('+', '-').replaceAll('/', '_');
+  const base64 = btoa(String.fromCharCode(...digest))
+    .replaceAll('+', '-')
+    .replaceAll('/', '_');
   return encodeUriComponent(base64.replaceAll('=', ''));
 }
 
@@ -19,9 +21,7 @@ export function signServiceMessage(service: Pick<PingService, 'builderService'>,
  * Reports one interstitial impression to the builder's service as a signed event. Never fails: a failure
  * is printed and the impression is not sent again. The printed address carries the signature, never the key.
  */
-export async function sendAdImpressionEvent(
-  service: Pick<PingService, 'builderService' | 'httpClient' | 'eventPath' | 'logger'>,
-): Promise<void> {
+export async function sendAdImpressionEvent(service: Pick<PingService, 'builderService' | 'httpClient' | 'eventPath' | 'logger'>): Promise<void> {
   try {
     const { baseUrl, appToken } = service.builderService;
     const t = String(Date.now());

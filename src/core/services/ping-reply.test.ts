@@ -22,7 +22,12 @@ function applied(reply: unknown, printed: string[] = []) {
 
 describe('applyPingReply', () => {
   it.each([
-    ['a full reply', { isEnabled: false, interstitialDelay: 0, splashDelayMin: 1, splashDelayMax: 2 }, ['enabled false', 'interstitial 0', 'splash 1..2'], false],
+    [
+      'a full reply',
+      { isEnabled: false, interstitialDelay: 0, splashDelayMin: 1, splashDelayMax: 2 },
+      ['enabled false', 'interstitial 0', 'splash 1..2'],
+      false,
+    ],
     ['no keys', {}, [], false],
     ['null values', { isEnabled: null, interstitialDelay: null, splashDelayMin: null, splashDelayMax: 5 }, [], false],
     ['only the lower splash bound', { splashDelayMin: 1000 }, [], false],
@@ -30,9 +35,19 @@ describe('applyPingReply', () => {
     ['a text', 'ok', [], true],
     ['JSON null', null, [], true],
     ['isEnabled of the wrong type', { isEnabled: 'yes', interstitialDelay: 5 }, [], true],
-    ['interstitialDelay of the wrong type', { isEnabled: true, interstitialDelay: '5', splashDelayMin: 1, splashDelayMax: 2 }, ['enabled true'], true],
+    [
+      'interstitialDelay of the wrong type',
+      { isEnabled: true, interstitialDelay: '5', splashDelayMin: 1, splashDelayMax: 2 },
+      ['enabled true'],
+      true,
+    ],
     ['a fractional interstitialDelay', { interstitialDelay: 1.5 }, [], true],
-    ['a splash bound of the wrong type', { isEnabled: true, interstitialDelay: 9, splashDelayMin: 1, splashDelayMax: '2' }, ['enabled true', 'interstitial 9'], true],
+    [
+      'a splash bound of the wrong type',
+      { isEnabled: true, interstitialDelay: 9, splashDelayMin: 1, splashDelayMax: '2' },
+      ['enabled true', 'interstitial 9'],
+      true,
+    ],
   ])('%s', (_name, reply, calls, failed) => {
     expect(applied(reply)).toEqual({ calls, failed });
   });

@@ -41,7 +41,10 @@ export function applyPingReply(reply: unknown, target: PingReplyTarget, print: (
 }
 
 function splashBoundsFault(min: number, max: number): string | undefined {
-  for (const [key, value] of [['splashDelayMin', min], ['splashDelayMax', max]] as const) {
+  for (const [key, value] of [
+    ['splashDelayMin', min],
+    ['splashDelayMax', max],
+  ] as const) {
     if (value < 0 || value > maxSplashDelayMs) return `"${key}" ${value} is outside 0 to ${maxSplashDelayMs} ms`;
   }
   return min > max ? `"splashDelayMin" ${min} is above "splashDelayMax" ${max}` : undefined;

@@ -11,9 +11,7 @@ describe('SHA-1 and HMAC-SHA1', () => {
     expect(hex(sha1(bytes('')))).toBe('da39a3ee5e6b4b0d3255bfef95601890afd80709');
     expect(hex(sha1(bytes('abc')))).toBe('a9993e364706816aba3e25717850c26c9cd0d89d');
     // 56 bytes: the length no longer fits the first block.
-    expect(hex(sha1(bytes('abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq')))).toBe(
-      '84983e441c3bd26ebaae4aa1f95129e5e54670f1',
-    );
+    expect(hex(sha1(bytes('abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq')))).toBe('84983e441c3bd26ebaae4aa1f95129e5e54670f1');
     // RFC 2202 cases 2 and 6 (a key longer than the block is hashed first).
     expect(hex(hmacSha1(bytes('Jefe'), bytes('what do ya want for nothing?')))).toBe('effcdf6ae5eb2fa2d27416d5f184df9c259a7c79');
     expect(hex(hmacSha1(new Uint8Array(80).fill(0xaa), bytes('Test Using Larger Than Block-Size Key - Hash Key First')))).toBe(
@@ -38,7 +36,7 @@ describe('signServiceMessage', () => {
 
 describe('encodeUriComponent', () => {
   it.each([
-    ['AZaz09-_.!~*\'()', 'AZaz09-_.!~*\'()'],
+    ["AZaz09-_.!~*'()", "AZaz09-_.!~*'()"],
     ['a b', 'a%20b'],
     ['a+b=c&d/e?f#g', 'a%2Bb%3Dc%26d%2Fe%3Ff%23g'],
     ['é', '%C3%A9'],
@@ -52,8 +50,12 @@ describe('encodeUriComponent', () => {
 
 describe('buildServiceUri', () => {
   it('keeps the query order and encodes each key and value', () => {
-    expect(buildServiceUri('https://svc.example', '/v3/event/', [['z', '1'], ['a b', 'c&d'], ['_v', '3']])).toBe(
-      'https://svc.example/v3/event/?z=1&a%20b=c%26d&_v=3',
-    );
+    expect(
+      buildServiceUri('https://svc.example', '/v3/event/', [
+        ['z', '1'],
+        ['a b', 'c&d'],
+        ['_v', '3'],
+      ]),
+    ).toBe('https://svc.example/v3/event/?z=1&a%20b=c%26d&_v=3');
   });
 });

@@ -17,9 +17,15 @@ class Point implements ValueObject {
 
 describe('valueEquals and valueHash', () => {
   it.each([
-    [{ a: 1, b: ['x', true] }, { b: ['x', true], a: 1 }],
+    [
+      { a: 1, b: ['x', true] },
+      { b: ['x', true], a: 1 },
+    ],
     [[new Point(1, 2)], [new Point(1, 2)]],
-    [{ p: new Point(3, 4), n: null }, { p: new Point(3, 4), n: null }],
+    [
+      { p: new Point(3, 4), n: null },
+      { p: new Point(3, 4), n: null },
+    ],
   ])('agree on equal values (%#)', (a, b) => {
     expect(valueEquals(a, b)).toBe(true);
     expect(valueHash(a)).toBe(valueHash(b));

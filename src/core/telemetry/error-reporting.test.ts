@@ -68,7 +68,11 @@ describe('reports sent by the client', () => {
     }
     return items;
   };
-  const events = () => envelopes.flatMap((e) => e.items).filter((i) => i.header.type === 'event').map((i) => i.payload);
+  const events = () =>
+    envelopes
+      .flatMap((e) => e.items)
+      .filter((i) => i.header.type === 'event')
+      .map((i) => i.payload);
 
   const reporter = createErrorReporter({ afterFirstPaint: async () => {} });
   const reportError = reporter.report;

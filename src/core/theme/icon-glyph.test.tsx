@@ -5,9 +5,7 @@ import { TextDirectionContext, type TextDirection } from './text-direction';
 
 describe('IconGlyph', () => {
   it('draws the code point in its family with size, colour and opacity, hidden when unlabelled', () => {
-    const { container } = render(
-      <IconGlyph codePoint={61889} fontFamily="FontAwesome5" size={20} color="rgb(0, 0, 0)" opacity={0.5} />,
-    );
+    const { container } = render(<IconGlyph codePoint={61889} fontFamily="FontAwesome5" size={20} color="rgb(0, 0, 0)" opacity={0.5} />);
     const glyph = container.firstElementChild as HTMLElement;
     expect(glyph.textContent).toBe('\uf1c1');
     expect(glyph.getAttribute('aria-hidden')).toBe('true');
@@ -41,8 +39,6 @@ describe('IconGlyph', () => {
   });
 
   it('fails for a family the app does not bundle', () => {
-    expect(() => render(<IconGlyph codePoint={57657} fontFamily="Material Icons" />)).toThrow(
-      "No font family by name 'Material Icons' was found.",
-    );
+    expect(() => render(<IconGlyph codePoint={57657} fontFamily="Material Icons" />)).toThrow("No font family by name 'Material Icons' was found.");
   });
 });

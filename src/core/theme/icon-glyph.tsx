@@ -25,17 +25,7 @@ export interface IconGlyphProps {
 }
 
 /** One glyph of an icon font, drawn in a square box of `size`. */
-export function IconGlyph({
-  codePoint,
-  fontFamily,
-  size = 24,
-  color,
-  opacity,
-  matchTextDirection = false,
-  label,
-  className,
-  style,
-}: IconGlyphProps) {
+export function IconGlyph({ codePoint, fontFamily, size = 24, color, opacity, matchTextDirection = false, label, className, style }: IconGlyphProps) {
   const direction = useTextDirection();
   const mirrored = matchTextDirection && direction === 'rtl';
   const box: CSSProperties = {

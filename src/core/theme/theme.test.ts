@@ -79,9 +79,13 @@ describe('toolkit theme', () => {
 
 describe('textStyleCss', () => {
   it('turns a configured style into CSS and leaves unset fields out', () => {
-    expect(
-      textStyleCss({ inherit: true, fontFamily: 'Lato', fontSize: 20, color: 0xffff0000, fontWeightIndex: 6, fontStyle: 'italic' }),
-    ).toEqual({ fontFamily: cssFontFamily('Lato'), fontSize: '1.25rem', color: '#ff0000', fontWeight: 700, fontStyle: 'italic' });
+    expect(textStyleCss({ inherit: true, fontFamily: 'Lato', fontSize: 20, color: 0xffff0000, fontWeightIndex: 6, fontStyle: 'italic' })).toEqual({
+      fontFamily: cssFontFamily('Lato'),
+      fontSize: '1.25rem',
+      color: '#ff0000',
+      fontWeight: 700,
+      fontStyle: 'italic',
+    });
     expect(textStyleCss({ inherit: true, color: 0x4d0c100f })).toEqual({ color: cssColor(0x4d0c100f) });
     expect(cssColor(0x4d0c100f)).toBe('rgba(12, 16, 15, 0.302)');
     expect(textStyleCss(undefined)).toEqual({});

@@ -1,22 +1,7 @@
-import {
-  AdMob,
-  BannerAdPluginEvents,
-  BannerAdPosition,
-  BannerAdSize,
-  InterstitialAdPluginEvents,
-  type AdMobError,
-} from '@capacitor-community/admob';
+import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, InterstitialAdPluginEvents, type AdMobError } from '@capacitor-community/admob';
 import { subscribeToPluginEvent } from '../plugin-listener';
 import { failingNativeAd } from './unavailable-ads';
-import type {
-  AdError,
-  AdsSdk,
-  BannerAd,
-  BannerAdOptions,
-  FullScreenContentCallback,
-  InterstitialAd,
-  ResponseInfo,
-} from './ads-sdk';
+import type { AdError, AdsSdk, BannerAd, BannerAdOptions, FullScreenContentCallback, InterstitialAd, ResponseInfo } from './ads-sdk';
 
 const adapterName = 'AdMob';
 
@@ -41,9 +26,7 @@ function listenOnce(): void {
   listening = true;
   subscribeToPluginEvent(() => AdMob.addListener(InterstitialAdPluginEvents.Showed, () => current.interstitial?.showed()));
   subscribeToPluginEvent(() => AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => current.interstitial?.ended()));
-  subscribeToPluginEvent(() =>
-    AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => current.interstitial?.ended(asAdError(error))),
-  );
+  subscribeToPluginEvent(() => AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => current.interstitial?.ended(asAdError(error))));
   subscribeToPluginEvent(() => AdMob.addListener(BannerAdPluginEvents.Loaded, () => current.banner?.loaded()));
   subscribeToPluginEvent(() => AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => current.banner?.failed(asAdError(error))));
   subscribeToPluginEvent(() => AdMob.addListener(BannerAdPluginEvents.AdImpression, () => current.banner?.impression()));

@@ -27,10 +27,14 @@ describe('test ads', () => {
 
   function loadInterstitial(behaviour: TestAdBehaviours) {
     const outcome: { ad?: InterstitialAd; failed?: boolean } = {};
-    createTestAdsSdk(behaviour).loadInterstitial('unit', {}, {
-      onAdLoaded: (ad) => (outcome.ad = ad),
-      onAdFailedToLoad: () => (outcome.failed = true),
-    });
+    createTestAdsSdk(behaviour).loadInterstitial(
+      'unit',
+      {},
+      {
+        onAdLoaded: (ad) => (outcome.ad = ad),
+        onAdFailedToLoad: () => (outcome.failed = true),
+      },
+    );
     return outcome;
   }
 
@@ -78,8 +82,18 @@ describe('test ads', () => {
     const sdk = createUnavailableAdsSdk();
     const failures: string[] = [];
     sdk.loadInterstitial('i', {}, { onAdLoaded: () => {}, onAdFailedToLoad: () => failures.push('interstitial') });
-    sdk.createBannerAd({ adUnitId: 'b', size: { width: 320, height: 50 }, request: {}, listener: { onAdFailedToLoad: () => failures.push('banner') } }).load();
-    sdk.createNativeAd({ adUnitId: 'n', factoryId: 'f', customOptions: {}, request: {}, listener: { onAdFailedToLoad: () => failures.push('native') } }).load();
+    sdk
+      .createBannerAd({ adUnitId: 'b', size: { width: 320, height: 50 }, request: {}, listener: { onAdFailedToLoad: () => failures.push('banner') } })
+      .load();
+    sdk
+      .createNativeAd({
+        adUnitId: 'n',
+        factoryId: 'f',
+        customOptions: {},
+        request: {},
+        listener: { onAdFailedToLoad: () => failures.push('native') },
+      })
+      .load();
     vi.runAllTimers();
     expect(failures).toEqual(['interstitial', 'banner', 'native']);
   });

@@ -76,11 +76,7 @@ export function cssFromArgbText(text: string | undefined, fallback: string): str
   return match ? `#${match[2]}${match[1]}` : fallback;
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   Object.assign(node.style, style);
   if (text !== undefined) node.textContent = text;
@@ -97,16 +93,20 @@ function badge(): HTMLElement {
 
 /** The stand-in for an ad's picture: a labelled gradient. */
 function testMedia(): HTMLElement {
-  const media = element('div', {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: 'linear-gradient(135deg, #4f8fd6 0%, #2a5d9a 55%, #1d3f6b 100%)',
-    color: 'rgba(255,255,255,0.85)',
-    font: '500 13px/1 Roboto, sans-serif',
-    letterSpacing: '0.08em',
-    textTransform: 'uppercase',
-  }, 'Ad media');
+  const media = element(
+    'div',
+    {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      background: 'linear-gradient(135deg, #4f8fd6 0%, #2a5d9a 55%, #1d3f6b 100%)',
+      color: 'rgba(255,255,255,0.85)',
+      font: '500 13px/1 Roboto, sans-serif',
+      letterSpacing: '0.08em',
+      textTransform: 'uppercase',
+    },
+    'Ad media',
+  );
   media.setAttribute('aria-hidden', 'true');
   return media;
 }
@@ -146,19 +146,23 @@ class TestInterstitialAd implements InterstitialAd {
     overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', 'Test interstitial ad');
     overlay.dataset.testid = 'test-interstitial-ad';
-    const close = element('button', {
-      position: 'absolute',
-      top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
-      right: '8px',
-      width: '48px',
-      height: '48px',
-      border: 'none',
-      borderRadius: '24px',
-      background: 'rgba(255,255,255,0.16)',
-      color: '#ffffff',
-      font: '400 24px/48px Roboto, sans-serif',
-      cursor: 'pointer',
-    }, '\u2715');
+    const close = element(
+      'button',
+      {
+        position: 'absolute',
+        top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+        right: '8px',
+        width: '48px',
+        height: '48px',
+        border: 'none',
+        borderRadius: '24px',
+        background: 'rgba(255,255,255,0.16)',
+        color: '#ffffff',
+        font: '400 24px/48px Roboto, sans-serif',
+        cursor: 'pointer',
+      },
+      '\u2715',
+    );
     close.type = 'button';
     close.setAttribute('aria-label', 'Close ad');
     close.addEventListener('click', () => this.dismiss());
@@ -169,7 +173,11 @@ class TestInterstitialAd implements InterstitialAd {
       media,
       badge(),
       element('div', { font: '500 28px/36px Roboto, sans-serif' }, 'Interstitial test ad'),
-      element('div', { font: '400 14px/20px Roboto, sans-serif', opacity: '0.72', maxWidth: '280px' }, 'Shown before an activity opens. Close it to go on.'),
+      element(
+        'div',
+        { font: '400 14px/20px Roboto, sans-serif', opacity: '0.72', maxWidth: '280px' },
+        'Shown before an activity opens. Close it to go on.',
+      ),
     );
     document.body.append(overlay);
     this.#overlay = overlay;
@@ -301,7 +309,10 @@ class TestBannerAd extends TestInlineAd implements BannerAd {
     });
     banner.dataset.testid = 'test-banner-ad';
     banner.setAttribute('aria-label', 'Test banner ad');
-    banner.append(badge(), element('span', { font: '500 14px/20px Roboto, sans-serif' }, `Test banner \u00b7 ${this.size.width} x ${this.size.height}`));
+    banner.append(
+      badge(),
+      element('span', { font: '500 14px/20px Roboto, sans-serif' }, `Test banner \u00b7 ${this.size.width} x ${this.size.height}`),
+    );
     return banner;
   }
 
@@ -344,14 +355,18 @@ class TestNativeAd extends TestInlineAd implements NativeAd {
     header.append(badge(), text(styles.advertiserTextStyle, 400, 'Tarvelle test ads'));
     const action = styles.callToActionStyle;
     const actionFill = cssFromArgbText(action?.backgroundColor, '#265795');
-    const button = element('span', {
-      marginLeft: 'auto',
-      padding: '8px 16px',
-      borderRadius: '4px',
-      font: `500 ${action?.fontSize ?? 13}px/1 Roboto, sans-serif`,
-      color: readableTextColour(cssFromArgbText(action?.color, '#ffffff'), actionFill),
-      background: actionFill,
-    }, 'Learn more');
+    const button = element(
+      'span',
+      {
+        marginLeft: 'auto',
+        padding: '8px 16px',
+        borderRadius: '4px',
+        font: `500 ${action?.fontSize ?? 13}px/1 Roboto, sans-serif`,
+        color: readableTextColour(cssFromArgbText(action?.color, '#ffffff'), actionFill),
+        background: actionFill,
+      },
+      'Learn more',
+    );
     const footer = element('div', { display: 'flex', alignItems: 'center', gap: '12px' });
     footer.append(text(styles.storeTextStyle, 400, 'Test store'), text(styles.priceTextStyle, 400, 'Free'), button);
     card.append(

@@ -36,9 +36,7 @@ function registerIconFaces(fonts: FontFaceSet): void {
 }
 
 /** A fonts loader over the faces bundled with the app. Without a font set (tests) loading is a no-op. */
-export function createBundledFontsLoader(
-  fonts: FontFaceSet | null = globalThis.document?.fonts ?? null,
-): FontsLoader {
+export function createBundledFontsLoader(fonts: FontFaceSet | null = globalThis.document?.fonts ?? null): FontsLoader {
   if (fonts && typeof FontFace !== 'undefined') registerIconFaces(fonts);
   return {
     textStyle<S extends object>(family: string, base?: S) {

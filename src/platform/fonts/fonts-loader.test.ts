@@ -6,14 +6,7 @@ describe('fonts loader', () => {
   const fonts = createBundledFontsLoader(null);
 
   it('serves every family the app names', async () => {
-    expect(fontFamilyNames).toEqual([
-      'Roboto',
-      'Lato',
-      'FontAwesome5',
-      'FontAwesome5_Solid',
-      'FontAwesome5_Brands',
-      'MaterialIcons',
-    ]);
+    expect(fontFamilyNames).toEqual(['Roboto', 'Lato', 'FontAwesome5', 'FontAwesome5_Solid', 'FontAwesome5_Brands', 'MaterialIcons']);
     expect(fonts.textStyle('Lato', { fontSize: 25, fontWeight: 700 })).toEqual({
       fontSize: 25,
       fontWeight: 700,

@@ -9,9 +9,7 @@ const kinds: Record<ConnectionType, ConnectionKind> = { wifi: 'wifi', cellular: 
 export function createNativeNetwork(): Network {
   return {
     onConnectivityChanged(listener) {
-      return subscribeToPluginEvent(() =>
-        NetworkPlugin.addListener('networkStatusChange', (status) => listener(kinds[status.connectionType])),
-      );
+      return subscribeToPluginEvent(() => NetworkPlugin.addListener('networkStatusChange', (status) => listener(kinds[status.connectionType])));
     },
     lookupHost: (host) => reachHost(host, (input, init) => fetch(input, init), window.location),
   };

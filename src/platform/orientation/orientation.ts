@@ -9,13 +9,7 @@ export interface OrientationFacility {
 
 /** The lock of the screen orientation APIs that allows exactly these orientations ('any' when none fits). */
 export type OrientationLock =
-  | 'any'
-  | 'portrait'
-  | 'landscape'
-  | 'portrait-primary'
-  | 'portrait-secondary'
-  | 'landscape-primary'
-  | 'landscape-secondary';
+  'any' | 'portrait' | 'landscape' | 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
 
 export function orientationLockFor(orientations: readonly DeviceOrientation[]): OrientationLock {
   const set = new Set(orientations);

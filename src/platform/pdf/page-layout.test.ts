@@ -71,7 +71,12 @@ describe('render scale', () => {
 });
 
 describe('pages with an element', () => {
-  const long = layoutPages(Array.from({ length: 20_000 }, () => 1), 100, 10, 0);
+  const long = layoutPages(
+    Array.from({ length: 20_000 }, () => 1),
+    100,
+    10,
+    0,
+  );
 
   it.each([
     ['the top', 0, 300, { first: 1, last: 6 }],

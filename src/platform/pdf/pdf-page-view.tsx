@@ -291,12 +291,7 @@ function PageSlot({ box, width, drawWidth, pixelRatio, pageNumber, document, que
         />
       ))}
       {drawn && state === 'rendered' && (
-        <PageText
-          pageNumber={pageNumber}
-          document={document}
-          queue={queue}
-          scaleFactor={pdfWidth ? width / pdfWidth : null}
-        />
+        <PageText pageNumber={pageNumber} document={document} queue={queue} scaleFactor={pdfWidth ? width / pdfWidth : null} />
       )}
       {drawn && state === 'failed' && <div style={failedStyle}>This page could not be shown</div>}
     </div>

@@ -3,8 +3,15 @@ import { createIframePlayerFacility, embedUrl } from './iframe-player';
 import type { PlayerOptions, PlayerValue } from './player';
 
 const options: PlayerOptions = {
-  playlist: ['v0', 'v1', 'v2', 'v3'], startSeconds: 0, interfaceLanguage: 'en', captionLanguage: 'en',
-  progressColor: 'white', origin: 'https://www.youtube.com', loop: true, allowFullScreen: true, forceCaptions: false,
+  playlist: ['v0', 'v1', 'v2', 'v3'],
+  startSeconds: 0,
+  interfaceLanguage: 'en',
+  captionLanguage: 'en',
+  progressColor: 'white',
+  origin: 'https://www.youtube.com',
+  loop: true,
+  allowFullScreen: true,
+  forceCaptions: false,
 };
 
 function mounted() {
@@ -33,8 +40,16 @@ describe('embedded player', () => {
     const url = new URL(embedUrl('v2', options, 'https://app.example'));
     expect(url.origin + url.pathname).toBe('https://www.youtube.com/embed/v2');
     expect(Object.fromEntries(url.searchParams)).toMatchObject({
-      enablejsapi: '1', origin: 'https://app.example', playlist: 'v0,v1,v2,v3', loop: '1', fs: '1',
-      cc_load_policy: '0', hl: 'en', cc_lang_pref: 'en', color: 'white', start: '0',
+      enablejsapi: '1',
+      origin: 'https://app.example',
+      playlist: 'v0,v1,v2,v3',
+      loop: '1',
+      fs: '1',
+      cc_load_policy: '0',
+      hl: 'en',
+      cc_lang_pref: 'en',
+      color: 'white',
+      start: '0',
     });
   });
 
@@ -50,17 +65,25 @@ describe('embedded player', () => {
     ]);
     await player.seekTo(14, true);
     await player.playVideoAt(1);
-    expect(posted.slice(-2).map((m) => [m.func, m.args])).toEqual([['seekTo', [14, true]], ['playVideoAt', [1]]]);
+    expect(posted.slice(-2).map((m) => [m.func, m.args])).toEqual([
+      ['seekTo', [14, true]],
+      ['playVideoAt', [1]],
+    ]);
   });
 
   it('reports the state, position, loaded part and metadata the player delivers', () => {
     const { send, values } = mounted();
     send({ event: 'onReady' });
     expect(values.at(-1)?.status).toBe('unknown');
-    send({ event: 'infoDelivery', info: { playerState: 1, currentTime: 4.7, duration: 120, videoLoadedFraction: 0.5, videoData: { video_id: 'v2', title: 'T', author: 'A' } } });
+    send({
+      event: 'infoDelivery',
+      info: { playerState: 1, currentTime: 4.7, duration: 120, videoLoadedFraction: 0.5, videoData: { video_id: 'v2', title: 'T', author: 'A' } },
+    });
     send({ event: 'onStateChange', info: 2 });
     expect(values.at(-1)).toEqual({
-      status: 'paused', positionMs: 4700, loadedFraction: 0.5,
+      status: 'paused',
+      positionMs: 4700,
+      loadedFraction: 0.5,
       metadata: { videoId: 'v2', title: 'T', author: 'A', durationMs: 120_000 },
     });
   });

@@ -4,8 +4,15 @@ import { lazyPlayerFacility } from './lazy-player';
 import type { PlayerOptions, PlayerValue } from './player';
 
 const options: PlayerOptions = {
-  playlist: ['a', 'b'], startSeconds: 0, interfaceLanguage: 'en', captionLanguage: 'en',
-  progressColor: 'white', origin: 'https://www.youtube.com', loop: true, allowFullScreen: true, forceCaptions: false,
+  playlist: ['a', 'b'],
+  startSeconds: 0,
+  interfaceLanguage: 'en',
+  captionLanguage: 'en',
+  progressColor: 'white',
+  origin: 'https://www.youtube.com',
+  loop: true,
+  allowFullScreen: true,
+  forceCaptions: false,
 };
 const value: PlayerValue = { status: 'playing', positionMs: 1, loadedFraction: 0, metadata: { videoId: 'a', title: '', author: '', durationMs: 1 } };
 
@@ -20,7 +27,10 @@ describe('lazy player facility', () => {
     const seen: PlayerValue[] = [];
     player.subscribe((v) => seen.push(v));
     let entered = false;
-    player.setFullScreenCallbacks(() => (entered = true), () => {});
+    player.setFullScreenCallbacks(
+      () => (entered = true),
+      () => {},
+    );
     const played = player.play();
 
     release();

@@ -3,8 +3,15 @@ import type { PlayerOptions, PlayerValue } from './player';
 import { createSimulatedPlayerFacility } from './simulated-player';
 
 const options: PlayerOptions = {
-  playlist: ['v0', 'v1', 'v2'], startSeconds: 0, interfaceLanguage: 'en', captionLanguage: 'en',
-  progressColor: 'white', origin: 'https://www.youtube.com', loop: true, allowFullScreen: true, forceCaptions: false,
+  playlist: ['v0', 'v1', 'v2'],
+  startSeconds: 0,
+  interfaceLanguage: 'en',
+  captionLanguage: 'en',
+  progressColor: 'white',
+  origin: 'https://www.youtube.com',
+  loop: true,
+  allowFullScreen: true,
+  forceCaptions: false,
 };
 
 const http = {

@@ -1,5 +1,13 @@
 import type { HttpClient } from '../http';
-import { NO_METADATA, type PlayerController, type PlayerFacility, type PlayerMetadata, type PlayerOptions, type PlayerStatus, type PlayerValue } from './player';
+import {
+  NO_METADATA,
+  type PlayerController,
+  type PlayerFacility,
+  type PlayerMetadata,
+  type PlayerOptions,
+  type PlayerStatus,
+  type PlayerValue,
+} from './player';
 
 /** What the simulated player knows of a video, as the stand-in's player endpoint answers it. */
 interface SimulatedVideo {
@@ -225,16 +233,28 @@ class SimulatedView {
   #inFullScreen = false;
 
   constructor(container: HTMLElement, callbacks: ViewCallbacks) {
-    const root = element('div', 'position:relative;width:100%;height:100%;background:#111;overflow:hidden;cursor:pointer;font-family:Roboto,sans-serif');
+    const root = element(
+      'div',
+      'position:relative;width:100%;height:100%;background:#111;overflow:hidden;cursor:pointer;font-family:Roboto,sans-serif',
+    );
     root.dataset.testid = 'simulated-player';
     this.#image = element('img', 'position:absolute;inset:0;width:100%;height:100%;object-fit:cover;opacity:.85');
     this.#image.alt = '';
-    this.#title = element('div', 'position:absolute;left:0;right:0;top:0;padding:10px 12px;color:#fff;font-size:15px;background:linear-gradient(#000a,#0000);white-space:nowrap;overflow:hidden;text-overflow:ellipsis');
-    this.#badge = element('div', 'position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);min-width:64px;height:44px;border-radius:12px;background:#c00d;color:#fff;font-size:22px;display:flex;align-items:center;justify-content:center;padding:0 10px');
+    this.#title = element(
+      'div',
+      'position:absolute;left:0;right:0;top:0;padding:10px 12px;color:#fff;font-size:15px;background:linear-gradient(#000a,#0000);white-space:nowrap;overflow:hidden;text-overflow:ellipsis',
+    );
+    this.#badge = element(
+      'div',
+      'position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);min-width:64px;height:44px;border-radius:12px;background:#c00d;color:#fff;font-size:22px;display:flex;align-items:center;justify-content:center;padding:0 10px',
+    );
     const track = element('div', 'position:absolute;left:0;right:0;bottom:0;height:4px;background:#fff4');
     this.#progress = element('div', 'height:100%;width:0;background:#fff');
     track.append(this.#progress);
-    this.#fullScreen = element('button', 'position:absolute;right:6px;bottom:8px;border:0;background:#0006;color:#fff;border-radius:4px;width:34px;height:30px;cursor:pointer;display:flex;align-items:center;justify-content:center');
+    this.#fullScreen = element(
+      'button',
+      'position:absolute;right:6px;bottom:8px;border:0;background:#0006;color:#fff;border-radius:4px;width:34px;height:30px;cursor:pointer;display:flex;align-items:center;justify-content:center',
+    );
     this.#fullScreen.type = 'button';
     this.#fullScreen.innerHTML =
       '<svg width="20" height="20" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true"><path d="M7 14H5v5h5v-2H7v-3zm-2-4h2V7h3V5H5v5zm12 7h-3v2h5v-5h-2v3zM14 5v2h3v3h2V5h-5z"/></svg>';

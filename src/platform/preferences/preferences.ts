@@ -27,26 +27,18 @@ function describe(value: unknown): string {
   return `a ${typeof value}`;
 }
 
-async function read<T>(
-  store: Preferences,
-  key: string,
-  expected: string,
-  is: (value: unknown) => value is T,
-): Promise<T | undefined> {
+async function read<T>(store: Preferences, key: string, expected: string, is: (value: unknown) => value is T): Promise<T | undefined> {
   const value = await store.get(key);
   if (value === undefined) return undefined;
   if (!is(value)) throw new PreferenceTypeError(key, expected, value);
   return value;
 }
 
-export const readBool = (store: Preferences, key: string) =>
-  read(store, key, 'a truth value', (v): v is boolean => typeof v === 'boolean');
+export const readBool = (store: Preferences, key: string) => read(store, key, 'a truth value', (v): v is boolean => typeof v === 'boolean');
 
-export const readInt = (store: Preferences, key: string) =>
-  read(store, key, 'a whole number', (v): v is number => Number.isSafeInteger(v));
+export const readInt = (store: Preferences, key: string) => read(store, key, 'a whole number', (v): v is number => Number.isSafeInteger(v));
 
-export const readString = (store: Preferences, key: string) =>
-  read(store, key, 'a text', (v): v is string => typeof v === 'string');
+export const readString = (store: Preferences, key: string) => read(store, key, 'a text', (v): v is string => typeof v === 'string');
 
 /**
  * Stored form of a value: JSON text, so a stored "true" (text) and true (truth value) stay apart in

@@ -16,7 +16,13 @@ describe('web share', () => {
     await createWebShare().shareFiles([pdf], message);
     const data = share.mock.calls[0]![0];
     const file = data.files![0]!;
-    expect([file.name, file.type, file.size, data.title, data.text]).toEqual(['Guide.pdf', 'application/pdf', 4, 'Shared PDF file', 'Sharing PDF file']);
+    expect([file.name, file.type, file.size, data.title, data.text]).toEqual([
+      'Guide.pdf',
+      'application/pdf',
+      4,
+      'Shared PDF file',
+      'Sharing PDF file',
+    ]);
   });
 
   it('treats a closed sheet as done and lets other failures through', async () => {

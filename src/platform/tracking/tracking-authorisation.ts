@@ -8,5 +8,4 @@ export interface TrackingAuthorisation {
 
 const STATUSES: readonly string[] = ['notDetermined', 'restricted', 'denied', 'authorized'];
 
-export const isTrackingStatus = (value: unknown): value is TrackingStatus =>
-  typeof value === 'string' && STATUSES.includes(value);
+export const isTrackingStatus = (value: unknown): value is TrackingStatus => typeof value === 'string' && STATUSES.includes(value);

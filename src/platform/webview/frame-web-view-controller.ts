@@ -1,12 +1,7 @@
 import { isHtmlType } from '../assets/app-shell';
 import type { HttpClient } from '../http';
 import { checkHtmlPage } from './page-check';
-import {
-  WebViewLoadError,
-  type NavigationAction,
-  type WebViewCallbacks,
-  type WebViewController,
-} from './web-view';
+import { WebViewLoadError, type NavigationAction, type WebViewCallbacks, type WebViewController } from './web-view';
 import type { WebViewAddresses } from './web-view-addresses';
 import { WebViewHistory } from './web-view-history';
 
@@ -101,7 +96,7 @@ export class FrameWebViewController implements WebViewController {
     const url = this.#addresses.toUrl(address);
     if (!url || !this.#addresses.isOwnPage(url)) {
       // Only the app's own pages can be steered; any other address would escape the view's control.
-      this.#fail(generation, new WebViewLoadError(address, 'notOwnPage', 'not one of the app\'s pages'));
+      this.#fail(generation, new WebViewLoadError(address, 'notOwnPage', "not one of the app's pages"));
       return;
     }
     const shown = this.#readableDocument();

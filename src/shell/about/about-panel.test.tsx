@@ -28,7 +28,10 @@ describe('the about panel', () => {
 
   it('darkens a background image and leaves the page clear without one', () => {
     const overlayOf = (descriptor: AboutDescriptor) => {
-      const { getByTestId, unmount } = renderWithServices(<AboutBody descriptor={descriptor} config={config} />, createTestServices({ platform: fake }));
+      const { getByTestId, unmount } = renderWithServices(
+        <AboutBody descriptor={descriptor} config={config} />,
+        createTestServices({ platform: fake }),
+      );
       const colour = getComputedStyle(getByTestId('about-scroll').parentElement!).backgroundColor;
       unmount();
       return colour;

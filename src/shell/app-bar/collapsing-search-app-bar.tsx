@@ -20,7 +20,15 @@ export interface CollapsingSearchAppBarProps {
  * The dashboard's app bar: it scrolls away with the content, fading its toolbar as it goes, and comes
  * back as the content returns to its top. Its search strip talks to the frame's `SearchBarBloc`.
  */
-export function CollapsingSearchAppBar({ actions, title, leading, elevation, scrolled, toolbarOpacity, onSearchChanged }: CollapsingSearchAppBarProps) {
+export function CollapsingSearchAppBar({
+  actions,
+  title,
+  leading,
+  elevation,
+  scrolled,
+  toolbarOpacity,
+  onSearchChanged,
+}: CollapsingSearchAppBarProps) {
   return (
     <Box component="header" sx={{ position: 'relative', flexShrink: 0, zIndex: 1 }}>
       <AppBar component="div" position="static" elevation={collapsingHeaderElevation(scrolled, false, elevation)} sx={{ pt: topInset }}>

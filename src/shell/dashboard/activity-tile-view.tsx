@@ -29,7 +29,15 @@ export function ActivityTileView({ tile, eager = false }: { tile: ActivityTile; 
         onClick={() => void routeListeners.openActivityWithAds(tile.activity, navigator)}
         onPointerDown={preloadPdf}
         aria-label={tile.caption}
-        sx={{ position: 'relative', height: '100%', containerType: 'size', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch' }}
+        sx={{
+          position: 'relative',
+          height: '100%',
+          containerType: 'size',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'stretch',
+        }}
       >
         <Box
           component="img"

@@ -36,7 +36,11 @@ export function CarouselView({ group, renderItem }: { group: CarouselGroup; rend
         const across = Math.max(1, placed.columns);
         const ratio = tileAspectRatio({ columns: placed.rows ?? 1, rows: across }) ?? 1;
         return (
-          <Box key={tile.key} role="listitem" sx={{ gridRow: `span ${across}`, height: '100%', aspectRatio: String(ratio), scrollSnapAlign: 'start' }}>
+          <Box
+            key={tile.key}
+            role="listitem"
+            sx={{ gridRow: `span ${across}`, height: '100%', aspectRatio: String(ratio), scrollSnapAlign: 'start' }}
+          >
             {renderItem(tile)}
           </Box>
         );

@@ -10,7 +10,10 @@ import { DashboardPage } from './dashboard-page';
 function mountDashboard(config: AppConfig = testAppConfig(), slots?: ShellSlots) {
   const descriptor = findRouteEntry(config.routeEntries, config.dashboardRoute)!.descriptor as DashboardDescriptor;
   const mounted = renderOnNavigator({ '/dash': () => <DashboardPage descriptor={descriptor} /> }, '/dash', { config, slots });
-  const items = () => within(screen.getByRole('main')).getAllByRole('listitem').filter((el) => el.dataset.itemKind);
+  const items = () =>
+    within(screen.getByRole('main'))
+      .getAllByRole('listitem')
+      .filter((el) => el.dataset.itemKind);
   return { ...mounted, descriptor, items };
 }
 
@@ -40,7 +43,11 @@ describe('DashboardPage', () => {
     const { items } = mountDashboard(testAppConfig(), { nativeAdCard });
     expect(screen.getByText('ad')).toBeTruthy();
     act(() => fail!());
-    expect(items().map((el) => el.dataset.itemKind).slice(3, 5)).toEqual(['activityTile', 'activityTile']);
+    expect(
+      items()
+        .map((el) => el.dataset.itemKind)
+        .slice(3, 5),
+    ).toEqual(['activityTile', 'activityTile']);
     expect(items()).toHaveLength(11);
     act(() => fail!());
     expect(items()).toHaveLength(11);
@@ -55,7 +62,9 @@ describe('DashboardPage', () => {
       items: [{ ownerRoute: '/gone', key: config.dashboardRoute }, ...original.items.slice(0, 1)],
     });
     renderOnNavigator({ '/dash': () => <DashboardPage descriptor={descriptor} /> }, '/dash', { config });
-    const shown = within(screen.getByRole('main')).getAllByRole('listitem').filter((el) => el.dataset.itemKind);
+    const shown = within(screen.getByRole('main'))
+      .getAllByRole('listitem')
+      .filter((el) => el.dataset.itemKind);
     expect(shown.map((el) => el.textContent)).toEqual(['Quick Learn']);
   });
 });

@@ -6,7 +6,19 @@ import { cssColor, type Argb } from '../../core/theme/colors';
 export const insetsCss = (i: Insets) => `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`;
 
 /** The flat card of a dashboard tile: its colour, rounded shape with the border drawn over the content, margin. */
-export function TileCard({ color, shape, margin, label, children }: { color: Argb; shape: RoundedShape; margin: Insets; label?: string; children: ReactNode }) {
+export function TileCard({
+  color,
+  shape,
+  margin,
+  label,
+  children,
+}: {
+  color: Argb;
+  shape: RoundedShape;
+  margin: Insets;
+  label?: string;
+  children: ReactNode;
+}) {
   return (
     <Card
       elevation={0}

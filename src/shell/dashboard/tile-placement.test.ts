@@ -30,7 +30,10 @@ describe('removing a grid item', () => {
     const state = dashboardGridState([a, b, c], 2);
     const removed = withoutItem(state, b, 2);
     expect(removed.items).toEqual([a, c]);
-    expect(removed.tileSpans).toEqual([{ columns: 2, rows: 1 }, { columns: 2, rows: 3 }]);
+    expect(removed.tileSpans).toEqual([
+      { columns: 2, rows: 1 },
+      { columns: 2, rows: 3 },
+    ]);
     expect(withoutItem(removed, b, 2)).toBe(removed);
   });
 

@@ -33,7 +33,6 @@ function mount() {
 }
 
 describe('the navigation drawer', () => {
-
   it('shows the app title over the thirteen entries, the divider second, titles lined up', () => {
     const { openDrawer } = mount();
     const drawer = openDrawer();

@@ -12,9 +12,15 @@ import { SliverPageScaffold } from './sliver-page-scaffold';
 /** The dashboard's frame: the search holders for everything below it, and the collapsing scroll inside. */
 export function DashboardScaffold({ descriptor }: { descriptor: DashboardDescriptor }) {
   const config = useAppConfig();
-  const service = useOwned(() => new SearchService(), () => {});
+  const service = useOwned(
+    () => new SearchService(),
+    () => {},
+  );
   const searchBar = useOwned(() => new SearchBarBloc(), closeSearchBarBloc);
-  const cubit = useOwned(() => new SearchCubit(service), (c) => c.close());
+  const cubit = useOwned(
+    () => new SearchCubit(service),
+    (c) => c.close(),
+  );
   return (
     <PageFrame descriptor={descriptor}>
       <searchBarBlocProvider.Provider value={searchBar}>

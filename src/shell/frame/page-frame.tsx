@@ -14,7 +14,11 @@ import { BannerBarBox, useShellSlots } from './shell-slots';
 function BottomArea({ descriptor }: { descriptor: ActivityDescriptor }) {
   const { bannerBar } = useShellSlots();
   if (!descriptor.showsBanner) return null;
-  return <Box component="aside" aria-label="Advertisement" sx={{ flexShrink: 0 }}>{bannerBar ? bannerBar(descriptor) : <BannerBarBox />}</Box>;
+  return (
+    <Box component="aside" aria-label="Advertisement" sx={{ flexShrink: 0 }}>
+      {bannerBar ? bannerBar(descriptor) : <BannerBarBox />}
+    </Box>
+  );
 }
 
 /**

@@ -76,7 +76,7 @@ describe('PageScaffold', () => {
     expect(navigator.top!.hasLocalHistory).toBe(false);
   });
 
-  it('the strip\'s search button closes the strip after the search, emptying the field and bringing the body back', async () => {
+  it("the strip's search button closes the strip after the search, emptying the field and bringing the body back", async () => {
     mountPage(page({ searchType: SearchType.activityTags }), { first: true });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     const field = screen.getByRole<HTMLInputElement>('searchbox', { name: 'Search' });

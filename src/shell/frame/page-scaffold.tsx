@@ -34,8 +34,14 @@ export interface PageScaffoldProps {
 export function PageScaffold({ descriptor, children }: PageScaffoldProps) {
   const config = useAppConfig();
   const theme = pageThemeOf(descriptor, config);
-  const service = useOwned(() => new SearchService(), () => {});
-  const cubit = useOwned(() => new SearchCubit(service), (c) => c.close());
+  const service = useOwned(
+    () => new SearchService(),
+    () => {},
+  );
+  const cubit = useOwned(
+    () => new SearchCubit(service),
+    (c) => c.close(),
+  );
   const state = useCubitState(cubit);
   return (
     <PageFrame descriptor={descriptor}>

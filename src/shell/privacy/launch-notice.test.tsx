@@ -10,8 +10,7 @@ import { createFakePreferences, type FakePreferences } from '../../platform/pref
 import { mountTestNavigator } from '../../test/test-navigator';
 import { LAUNCH_NOTICE_KEY, maybeShowLaunchNotice } from './launch-notice';
 
-const policyHtml =
-  '<h3>Privacy Policy of Tarvelle</h3><p>Read the <a href="https://example.org/terms">terms</a>.</p>';
+const policyHtml = '<h3>Privacy Policy of Tarvelle</h3><p>Read the <a href="https://example.org/terms">terms</a>.</p>';
 const baseConfig = testAppConfig();
 const configWith = (body: string) => ({ ...baseConfig, privacyNotice: { title: 'Warning!', body } });
 

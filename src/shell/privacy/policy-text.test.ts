@@ -12,7 +12,12 @@ describe('decodePolicy', () => {
 
   it.each([
     { name: 'characters outside the alphabet', body: 'not base64!' },
-    { name: 'the URL-safe alphabet', body: bytesToBase64(new Uint8Array([0xfb, 0xff])).replace('+', '-').replace('/', '_') },
+    {
+      name: 'the URL-safe alphabet',
+      body: bytesToBase64(new Uint8Array([0xfb, 0xff]))
+        .replace('+', '-')
+        .replace('/', '_'),
+    },
     { name: 'a cut-off quantum', body: 'QUJDR' },
     { name: 'bytes that are not UTF-8', body: bytesToBase64(new Uint8Array([0x3c, 0x70, 0x3e, 0xc3, 0x28, 0xff])) },
   ])('is unreadable with $name', ({ body }) => {

@@ -2,9 +2,7 @@ import DOMPurify from 'dompurify';
 import { base64ToUtf8 } from '../../core/util/base64';
 
 /** The privacy policy ready to show, or why it cannot be shown. */
-export type PolicyText =
-  | { readonly kind: 'html'; readonly html: string }
-  | { readonly kind: 'unreadable'; readonly reason: string };
+export type PolicyText = { readonly kind: 'html'; readonly html: string } | { readonly kind: 'unreadable'; readonly reason: string };
 
 /**
  * Policy HTML with everything that could run or navigate on its own taken out: scripts, event handler

@@ -1,14 +1,7 @@
 import { PreferenceTypeError, readBool, readInt, type Preferences } from '../../platform/preferences/preferences';
 
 /** What happens around the rate dialog; each condition decides which of these move it. */
-export type RateEvent =
-  | 'initialized'
-  | 'saved'
-  | 'dialogOpen'
-  | 'rateButtonPressed'
-  | 'laterButtonPressed'
-  | 'noButtonPressed'
-  | 'iOSRequestReview';
+export type RateEvent = 'initialized' | 'saved' | 'dialogOpen' | 'rateButtonPressed' | 'laterButtonPressed' | 'noButtonPressed' | 'iOSRequestReview';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

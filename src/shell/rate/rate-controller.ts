@@ -1,13 +1,7 @@
 import type { PlatformName } from '../../platform/device/device';
 import type { Preferences } from '../../platform/preferences/preferences';
 import type { RatePromptConfig } from '../../core/config/app-config';
-import {
-  DoNotOpenAgainCondition,
-  LaunchesCondition,
-  MinimumDaysCondition,
-  type RateCondition,
-  type RateEvent,
-} from './rate-conditions';
+import { DoNotOpenAgainCondition, LaunchesCondition, MinimumDaysCondition, type RateCondition, type RateEvent } from './rate-conditions';
 
 /** Prefix of every key the rate prompt stores. */
 export const RATE_KEY_PREFIX = 'rateApp_';
@@ -70,20 +64,12 @@ export class RateController {
 }
 
 /** The controller this app configures: one day before the first prompt, two after "later", no launch minimum. */
-export function createRateController(
-  config: RatePromptConfig,
-  preferences: Preferences,
-  now?: () => number,
-): RateController {
+export function createRateController(config: RatePromptConfig, preferences: Preferences, now?: () => number): RateController {
   return new RateController({
     preferences,
     now,
     androidStoreId: config.storeAppId,
     iosStoreId: '',
-    conditions: [
-      new MinimumDaysCondition(config.minDays, config.remindDays),
-      new LaunchesCondition(0, 0),
-      new DoNotOpenAgainCondition(),
-    ],
+    conditions: [new MinimumDaysCondition(config.minDays, config.remindDays), new LaunchesCondition(0, 0), new DoNotOpenAgainCondition()],
   });
 }

@@ -21,7 +21,10 @@ export function SearchResultTile({ item, height }: { item: SearchResultItem; hei
         onClick={() => void routeListeners.openActivityWithAds(item.activity, navigator)}
         sx={{ height, minHeight: 48, px: 2 }}
       >
-        <ListItemText primary={hitTitle(item.activity.title)} slotProps={{ primary: { variant: 'body1', color: 'text.primary', sx: { whiteSpace: 'pre-wrap' } } }} />
+        <ListItemText
+          primary={hitTitle(item.activity.title)}
+          slotProps={{ primary: { variant: 'body1', color: 'text.primary', sx: { whiteSpace: 'pre-wrap' } } }}
+        />
       </ListItemButton>
     </ListItem>
   );

@@ -30,14 +30,27 @@ function showResults(form: SearchResultsForm, state: SearchState) {
 const hitTitles = () => screen.queryAllByRole('button').map((b) => b.textContent);
 
 describe('SearchResultsView', () => {
-
   describe.each(['plain', 'collapsing'] as const)('in its %s form', (form) => {
     it.each([
       { name: 'a failed search', state: searchError, text: 'Error retrieving search data', spinner: false, line: false, titles: [] },
       { name: 'a first search running', state: searchResults([], true), text: null, spinner: true, line: false, titles: [] },
       { name: 'a search without hits', state: searchResults([], false), text: 'No matches found', spinner: false, line: false, titles: [] },
-      { name: 'hits', state: searchResults(hits, false), text: null, spinner: false, line: false, titles: ['1. Tarvelle', '4. Sleep, Rest and Energy'] },
-      { name: 'a new search under earlier hits', state: searchResults(hits, true), text: null, spinner: false, line: true, titles: ['1. Tarvelle', '4. Sleep, Rest and Energy'] },
+      {
+        name: 'hits',
+        state: searchResults(hits, false),
+        text: null,
+        spinner: false,
+        line: false,
+        titles: ['1. Tarvelle', '4. Sleep, Rest and Energy'],
+      },
+      {
+        name: 'a new search under earlier hits',
+        state: searchResults(hits, true),
+        text: null,
+        spinner: false,
+        line: true,
+        titles: ['1. Tarvelle', '4. Sleep, Rest and Energy'],
+      },
     ])('shows $name', ({ state, text, spinner, line, titles }) => {
       showResults(form, state);
       for (const quoted of ['Error retrieving search data', 'No matches found']) {

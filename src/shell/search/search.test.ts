@@ -100,7 +100,10 @@ describe('SearchService.searchActivities over a large configuration', () => {
       const hits = (await service.searchActivities(query, context)).map((item) => item.activity);
       const expected = plainSearch(query, context);
       expect(hits.length, query).toBe(expected.length);
-      expect(hits.every((activity, i) => activity === expected[i]), query).toBe(true);
+      expect(
+        hits.every((activity, i) => activity === expected[i]),
+        query,
+      ).toBe(true);
     }
   });
 

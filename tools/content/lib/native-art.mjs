@@ -27,7 +27,10 @@ export function nativeArtwork() {
   }
   files.push([
     `${androidRes}/values/ic_launcher_background.xml`,
-    Buffer.from(`<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${iconBackground.toUpperCase()}</color>\n</resources>\n`, 'utf8'),
+    Buffer.from(
+      `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${iconBackground.toUpperCase()}</color>\n</resources>\n`,
+      'utf8',
+    ),
   ]);
 
   const art = splashArt();

@@ -88,7 +88,7 @@ class Writer {
 
   drawLine(line, x, y, size, colourOf) {
     let cx = x;
-    for (let i = 0; i < line.length; ) {
+    for (let i = 0; i < line.length;) {
       let j = i;
       while (j < line.length && line[j].font === line[i].font) j++;
       const text = line

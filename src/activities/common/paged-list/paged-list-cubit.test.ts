@@ -82,7 +82,8 @@ function galleryDriver(): Driver {
   return {
     cubit,
     network,
-    failNext: (kind) => void replies.push(() => Promise.reject(kind === 'network' ? new SocketError('offline') : new TimeoutError(10_000, '/playlistItems'))),
+    failNext: (kind) =>
+      void replies.push(() => Promise.reject(kind === 'network' ? new SocketError('offline') : new TimeoutError(10_000, '/playlistItems'))),
     holdNext: () => {
       let go!: () => void;
       const gate = new Promise<void>((resolve) => (go = resolve));
@@ -107,7 +108,7 @@ function record(driver: Driver) {
 }
 
 describe.each(lists)('the paged-list engine under $name', ({ prefix, make, watchesAfter }) => {
-  it('emits each operation\'s states in order and appends further pages', async () => {
+  it("emits each operation's states in order and appends further pages", async () => {
     const driver = make();
     const kinds = record(driver);
     await driver.run('load');

@@ -3,8 +3,7 @@ import { useRef, useState, type HTMLAttributes, type Ref } from 'react';
 
 /** A snack bar a paged list shows: a failed further page, or the connection back with a refresh. */
 export type PagedListSnack =
-  | { readonly kind: 'loadMoreFailed'; readonly message: string; readonly id: number }
-  | { readonly kind: 'networkRestored'; readonly id: number };
+  { readonly kind: 'loadMoreFailed'; readonly message: string; readonly id: number } | { readonly kind: 'networkRestored'; readonly id: number };
 
 /** `plain`: the toolkit's snack bar; `themed`: in the theme's colours, swiped down to dismiss. */
 export type PagedListSnackStyle = 'plain' | 'themed';
