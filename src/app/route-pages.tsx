@@ -1,4 +1,4 @@
-import { Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { useAppConfig } from '../core/config/app-config-context';
 import type { ActivityDescriptor } from '../core/config/descriptors';
 import { findRouteEntry, type RouteEntry } from '../core/config/route-entries';
@@ -12,6 +12,11 @@ const PdfListPage = retryableLazy(() => import('../activities/pdf/pdf-list-page'
 const GalleryPage = retryableLazy(() => import('../activities/video/gallery-page').then((m) => m.GalleryPage));
 const WebPageActivity = retryableLazy(() => import('../activities/web/web-page-activity').then((m) => m.WebPageActivity));
 
+/** A page from its own chunk: while it loads, its frame with the page's progress indicator. */
+function Loading({ descriptor, children }: { descriptor: ActivityDescriptor; children: ReactNode }): ReactElement {
+  return <Suspense fallback={<PageLoadingFrame descriptor={descriptor} />}>{children}</Suspense>;
+}
+
 /** The page of the descriptor's kind. */
 export function pageOf(descriptor: ActivityDescriptor): ReactElement {
   switch (descriptor.kind) {
@@ -20,21 +25,21 @@ export function pageOf(descriptor: ActivityDescriptor): ReactElement {
     case 'customPage':
     case 'webPage':
       return (
-        <Suspense fallback={<PageLoadingFrame descriptor={descriptor} />}>
+        <Loading descriptor={descriptor}>
           <WebPageActivity descriptor={descriptor} />
-        </Suspense>
+        </Loading>
       );
     case 'pdf':
       return (
-        <Suspense fallback={<PageLoadingFrame descriptor={descriptor} />}>
+        <Loading descriptor={descriptor}>
           <PdfListPage descriptor={descriptor} />
-        </Suspense>
+        </Loading>
       );
     case 'video':
       return (
-        <Suspense fallback={<PageLoadingFrame descriptor={descriptor} />}>
+        <Loading descriptor={descriptor}>
           <GalleryPage descriptor={descriptor} />
-        </Suspense>
+        </Loading>
       );
     case 'about':
       return <AboutPage descriptor={descriptor} />;
