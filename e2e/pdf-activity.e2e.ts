@@ -37,7 +37,7 @@ test.describe('PDF activity', () => {
     const origins = new Set<string>();
     page.on('request', (request) => origins.add(new URL(request.url()).origin));
     await openTile(page);
-    await expect(page.getByText(`page 1 of ${pageCount}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: `page 1 of ${pageCount}`, exact: true })).toBeVisible();
     expect(await inkOnPage(page, 1)).toBeGreaterThan(500);
     expect([...origins]).toEqual([new URL(baseURL!).origin]);
   });
@@ -45,7 +45,7 @@ test.describe('PDF activity', () => {
   test('">" and the go-to-page dialog move between pages; back returns to the dashboard', async ({ page }) => {
     await openTile(page);
     await page.getByRole('button', { name: 'Next page' }).click();
-    await expect(page.getByText(`page 2 of ${pageCount}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: `page 2 of ${pageCount}`, exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: `page 2 of ${pageCount}` }).click();
     await expect(page.getByText(`The page number must be in the range [1..${pageCount}]`)).toBeVisible();
@@ -54,17 +54,17 @@ test.describe('PDF activity', () => {
     await expect(field).toHaveValue('');
     await field.fill(String(pageCount));
     await page.getByRole('button', { name: 'select' }).click();
-    await expect(page.getByText(`page ${pageCount} of ${pageCount}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: `page ${pageCount} of ${pageCount}`, exact: true })).toBeVisible();
     expect(await inkOnPage(page, pageCount)).toBeGreaterThan(100);
 
     await page.getByRole('button', { name: 'Previous page' }).click();
-    await expect(page.getByText(`page ${pageCount - 1} of ${pageCount}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: `page ${pageCount - 1} of ${pageCount}`, exact: true })).toBeVisible();
 
     // Enter in the field selects like the button, and the key does not reach the page bar behind it.
     await page.getByRole('button', { name: `page ${pageCount - 1} of ${pageCount}` }).click();
     await field.fill('2');
     await field.press('Enter');
-    await expect(page.getByText(`page 2 of ${pageCount}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: `page 2 of ${pageCount}`, exact: true })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // The list of one document has nothing to show under the viewer: one back leaves the activity.
@@ -74,11 +74,11 @@ test.describe('PDF activity', () => {
 
   test('one back from the viewer of a one-document list returns to the dashboard, also a second visit', async ({ page }) => {
     await openTile(page);
-    await expect(page.getByText(`page 1 of ${pageCount}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: `page 1 of ${pageCount}`, exact: true })).toBeVisible();
     await page.goBack();
     await expectOnDashboard(page);
     await page.getByText(title, { exact: true }).first().click();
-    await expect(page.getByText(`page 1 of ${pageCount}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: `page 1 of ${pageCount}`, exact: true })).toBeVisible();
     await page.evaluate(() => history.back());
     await expectOnDashboard(page);
     // Nothing of the activity is left in the history: the next back leaves the app.
@@ -98,7 +98,7 @@ test.describe('PDF activity', () => {
       });
     });
     await openTile(page);
-    await expect(page.getByText(`page 1 of ${pageCount}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: `page 1 of ${pageCount}`, exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Share' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
@@ -110,7 +110,7 @@ test.describe('PDF activity', () => {
   test('where files cannot be shared, share downloads the file under the document name', async ({ page }) => {
     await page.addInitScript(() => Object.assign(navigator, { share: undefined, canShare: undefined }));
     await openTile(page);
-    await expect(page.getByText(`page 1 of ${pageCount}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: `page 1 of ${pageCount}`, exact: true })).toBeVisible();
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Share' }).click();
     expect((await download).suggestedFilename()).toBe(`${title}.pdf`);

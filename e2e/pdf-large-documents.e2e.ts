@@ -19,13 +19,13 @@ test.describe('PDF viewer with outsized documents', () => {
     await page.route(assetPattern, (route) => route.fulfill({ body, contentType: 'application/pdf' }));
     await page.goto('/');
     await page.getByText(title, { exact: true }).first().click();
-    await expect(page.getByText('page 1 of 20000')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'page 1 of 20000', exact: true })).toBeVisible({ timeout: 20_000 });
     expect(await page.locator('[data-page-number]').count()).toBeLessThan(20);
 
-    await page.getByText('page 1 of 20000').click();
+    await page.getByRole('button', { name: 'page 1 of 20000', exact: true }).click();
     await page.getByRole('textbox', { name: 'Page number' }).fill('20000');
     await page.getByRole('button', { name: 'select' }).click();
-    await expect(page.getByText('page 20000 of 20000')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'page 20000 of 20000', exact: true })).toBeVisible();
     await expect(page.locator('[data-page-number="20000"][data-render-state="rendered"]')).toHaveCount(1);
     expect(await page.locator('[data-page-number]').count()).toBeLessThan(20);
   });

@@ -22,7 +22,7 @@ async function openViewer(page: Page): Promise<Locator> {
   await page.route(assetPattern, (route) => route.fulfill({ body, contentType: 'application/pdf' }));
   await page.goto('/');
   await page.getByText(title, { exact: true }).first().click();
-  await expect(page.getByText(`page 1 of ${pageCount}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: `page 1 of ${pageCount}`, exact: true })).toBeVisible();
   const view = page.getByRole('region', { name: 'Document pages' });
   await expect(view.locator('[data-page-number="1"][data-render-state="rendered"]')).toHaveCount(1);
   return view;
@@ -95,7 +95,7 @@ test.describe('PDF viewer zoom, text and keyboard', () => {
     await pinch(view, 100, 300);
     await expect(view).toHaveAttribute('data-zoom', '3');
     await page.getByRole('button', { name: 'Next page' }).click();
-    await expect(page.getByText(`page 2 of ${pageCount}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: `page 2 of ${pageCount}`, exact: true })).toBeVisible();
     await expect(view.locator('[data-page-number="2"][data-render-state="rendered"]')).toHaveCount(1);
     await expect(view).toHaveAttribute('data-zoom', '3');
   });
@@ -126,7 +126,7 @@ test.describe('PDF viewer zoom, text and keyboard', () => {
     await expect.poll(scrollTop).toBeGreaterThan(afterArrow + 300);
     await settledScrollTop();
     await page.keyboard.press('End');
-    await expect(page.getByText(`page ${pageCount} of ${pageCount}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: `page ${pageCount} of ${pageCount}`, exact: true })).toBeVisible();
     await expect(view.locator(`[data-page-number="${pageCount}"][data-render-state="rendered"]`)).toHaveCount(1);
   });
 });

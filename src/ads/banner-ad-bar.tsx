@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { ActivityDescriptor } from '../core/config/descriptors';
 import { useIsTopRoute } from '../core/navigation/hooks';
 import { useAppServices } from '../core/services/app-services';
-import { logLines, type Logger } from '../core/telemetry/logger';
+import { logLines } from '../core/telemetry/logger';
 import { bannerAdSize, describeResponseInfo, emptyAdRequest, type AdsSdk, type BannerAd } from '../platform/ads/ads-sdk';
 import { BannerBarBox } from '../shell/frame/shell-slots';
 import type { BannerAdManager } from './banner-ad-manager';
@@ -11,8 +11,6 @@ import type { BannerAdManager } from './banner-ad-manager';
 export interface BannerAdViewProps {
   readonly adUnitId: string;
   readonly onImpression: () => void;
-  /** Where each impression's developer line goes; the app's logger when absent. */
-  readonly logger?: Pick<Logger, 'developer'>;
   /** The ads SDK; the app's platform's when absent. */
   readonly sdk?: AdsSdk;
 }
@@ -24,18 +22,16 @@ type BannerState = { readonly kind: 'loading' } | { readonly kind: 'loaded'; rea
  * holds a 640 x 100 box (narrowed to its parent), the banner centred in it once loaded; a failed banner
  * leaves an empty 0 x 0 box.
  */
-export function BannerAdView({ adUnitId, onImpression, logger, sdk }: BannerAdViewProps) {
-  const services = useAppServices();
-  const ads = sdk ?? services.platform.ads;
+export function BannerAdView({ adUnitId, onImpression, sdk }: BannerAdViewProps) {
+  const { platform, logger } = useAppServices();
+  const ads = sdk ?? platform.ads;
   const [state, setState] = useState<BannerState>({ kind: 'loading' });
   const impression = useRef(onImpression);
-  const log = useRef(logger ?? services.logger);
   const host = useRef<HTMLDivElement>(null);
   const banner = useRef<BannerAd | undefined>(undefined);
   const onTop = useIsTopRoute();
   useEffect(() => {
     impression.current = onImpression;
-    log.current = logger ?? services.logger;
   });
   useEffect(() => {
     let current = true;
@@ -51,7 +47,7 @@ export function BannerAdView({ adUnitId, onImpression, logger, sdk }: BannerAdVi
         },
         onAdImpression: (shown) => {
           impression.current();
-          log.current.developer(`${logLines.admobBannerImp}BannerAd(${shown.adUnitId}) loaded: ${describeResponseInfo(shown.responseInfo)}`);
+          logger.developer(`${logLines.admobBannerImp}BannerAd(${shown.adUnitId}) loaded: ${describeResponseInfo(shown.responseInfo)}`);
         },
       },
     });
@@ -62,7 +58,7 @@ export function BannerAdView({ adUnitId, onImpression, logger, sdk }: BannerAdVi
       banner.current = undefined;
       ad.dispose();
     };
-  }, [ads, adUnitId]);
+  }, [ads, adUnitId, logger]);
   useEffect(() => {
     banner.current?.setVisible?.(onTop);
   }, [onTop]);

@@ -11,14 +11,13 @@ vi.mock('@capacitor-community/admob', async () => {
   return admob.mock.module;
 });
 
-const { recordingLogger } = await import('../core/telemetry/logger');
 const { createNativeAdsSdk } = await import('../platform/ads/native-ads');
 const { BannerAdView } = await import('./banner-ad-bar');
 
 const sdk = createNativeAdsSdk();
 const page = (adUnitId?: string) =>
   new PageRoute({
-    builder: () => (adUnitId ? <BannerAdView adUnitId={adUnitId} onImpression={() => {}} sdk={sdk} logger={recordingLogger()} /> : <p>no banner</p>),
+    builder: () => (adUnitId ? <BannerAdView adUnitId={adUnitId} onImpression={() => {}} sdk={sdk} /> : <p>no banner</p>),
   });
 const shown = (adId: string) => ['showBanner', expect.objectContaining({ adId })];
 

@@ -70,7 +70,7 @@ export function recordingAnalytics(platform: Pick<Platform, 'preferences' | 'ana
 
 /**
  * Services for a test, each made the way the app makes it, over fakes; `overrides` replace single ones.
- * The ping service pings as it is made, so it is made only when a test (or an ad manager) reaches it.
+ * Nothing is started: the ping service pings only when a test starts it.
  */
 export function createTestServices<O extends Partial<ServiceSet> = object>(overrides?: O): Omit<TestServices, keyof O> & O {
   const given: Partial<ServiceSet> = overrides ?? {};
@@ -82,25 +82,21 @@ export function createTestServices<O extends Partial<ServiceSet> = object>(overr
   const routeListeners =
     given.routeListeners ?? new RouteListenerRegistry({ logAnalyticsEvent: analytics.logEvent, reportError: (error) => errorReporter.report(error) });
   const rootNavigator = given.rootNavigator ?? { current: undefined };
-  let pingService = given.pingService;
-  const ping = (): PingService =>
-    (pingService ??= new PingService(ads.interstitial, buildAppConfig(settings).builderService, {
-      httpClient: platform.http,
-      lifecycle: platform.lifecycle,
-      logger,
-    }));
   const ads: AdManagers =
     given.ads ??
     createAdManagers({
       sdk: () => platform.ads,
       now: Date.now,
-      pingService: ping,
+      pingService: () => pingService,
       logAnalyticsEvent: analytics.logEvent,
-      sendAdImpressionEvent: () => sendAdImpressionEvent(ping()),
+      sendAdImpressionEvent: () => sendAdImpressionEvent(pingService),
       logger,
       holdBack: (onBack) => holdBackOn(rootNavigator.current, onBack),
       random: Math.random,
     });
+  const pingService: PingService =
+    given.pingService ??
+    new PingService(ads.interstitial, buildAppConfig(settings).builderService, { httpClient: platform.http, lifecycle: platform.lifecycle, logger });
   const ratePrompt =
     given.ratePrompt ??
     new RatePrompt({
@@ -109,8 +105,7 @@ export function createTestServices<O extends Partial<ServiceSet> = object>(overr
       channel: new RateChannel(),
       logger,
     });
-  const services = { platform, settings, logger, errorReporter, analytics, routeListeners, ads, ratePrompt, rootNavigator };
-  Object.defineProperty(services, 'pingService', { get: ping, enumerable: true });
+  const services = { platform, settings, logger, errorReporter, analytics, pingService, routeListeners, ads, ratePrompt, rootNavigator };
   return services as unknown as Omit<TestServices, keyof O> & O;
 }
 

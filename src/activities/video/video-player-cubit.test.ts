@@ -5,18 +5,9 @@ import type { PlayerStatus, PlayerValue } from '../../platform/player/player';
 import type { OrientationFacility } from '../../platform/orientation/orientation';
 import { VideoPlayerCubit } from './video-player-cubit';
 import { seekBy, seekTargetSeconds } from './video-seek';
+import { playerOptionsFor } from '../../test/fixtures/player-options';
 
-const options = {
-  playlist: ['a', 'b'],
-  startSeconds: 0,
-  interfaceLanguage: 'en',
-  captionLanguage: 'en',
-  progressColor: 'white',
-  origin: 'https://www.youtube.com',
-  loop: true,
-  allowFullScreen: true,
-  forceCaptions: false,
-} as const;
+const options = playerOptionsFor(['a', 'b']);
 
 function value(status: PlayerStatus, positionMs = 4700): PlayerValue {
   return {

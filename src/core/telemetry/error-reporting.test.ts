@@ -2,13 +2,8 @@ import * as Sentry from '@sentry/react';
 import type { BrowserOptions } from '@sentry/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Breadcrumb } from '@sentry/react';
-import {
-  createBreadcrumbObserver,
-  createErrorReporter,
-  errorReportRelease,
-  tagEventWithActivity,
-  type ErrorReportingClient,
-} from './error-reporting';
+import { errorReportRelease, tagEventWithActivity, type ErrorReportingClient } from './error-report-options';
+import { createBreadcrumbObserver, createErrorReporter } from './error-reporting';
 import { configureErrorReporting } from './error-reporting-client';
 
 const signingKey = '48151623';

@@ -4,15 +4,6 @@ import type { NavigatorObserver } from '../navigation/app-navigator';
 import { dsnPublicKey } from './secret-scrubber';
 import { secretSettingValues, type Settings } from '../settings';
 
-export {
-  errorReportRelease,
-  setErrorReportScope,
-  tagEventWithActivity,
-  type ErrorReportIdentity,
-  type ErrorReportingClient,
-  type ErrorReportingSetup,
-} from './error-report-options';
-
 /** Every secret of the settings, and the DSN's key on its own. */
 export function errorReportSecrets(settings: Settings): string[] {
   return [...secretSettingValues(settings), ...dsnPublicKey(settings.errorReportDsn)];

@@ -1,18 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createIframePlayerFacility, embedUrl } from './iframe-player';
-import type { PlayerOptions, PlayerValue } from './player';
+import type { PlayerValue } from './player';
+import { playerOptionsFor } from '../../test/fixtures/player-options';
 
-const options: PlayerOptions = {
-  playlist: ['v0', 'v1', 'v2', 'v3'],
-  startSeconds: 0,
-  interfaceLanguage: 'en',
-  captionLanguage: 'en',
-  progressColor: 'white',
-  origin: 'https://www.youtube.com',
-  loop: true,
-  allowFullScreen: true,
-  forceCaptions: false,
-};
+const options = playerOptionsFor(['v0', 'v1', 'v2', 'v3']);
 
 function mounted() {
   const player = createIframePlayerFacility('https://app.example').create('v2', options);

@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlayerFacility } from './fake-player';
 import { lazyPlayerFacility } from './lazy-player';
-import type { PlayerOptions, PlayerValue } from './player';
+import type { PlayerValue } from './player';
+import { playerOptionsFor } from '../../test/fixtures/player-options';
 
-const options: PlayerOptions = {
-  playlist: ['a', 'b'],
-  startSeconds: 0,
-  interfaceLanguage: 'en',
-  captionLanguage: 'en',
-  progressColor: 'white',
-  origin: 'https://www.youtube.com',
-  loop: true,
-  allowFullScreen: true,
-  forceCaptions: false,
-};
+const options = playerOptionsFor(['a', 'b']);
 const value: PlayerValue = { status: 'playing', positionMs: 1, loadedFraction: 0, metadata: { videoId: 'a', title: '', author: '', durationMs: 1 } };
 
 describe('lazy player facility', () => {

@@ -1,18 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlayerOptions, PlayerValue } from './player';
+import type { PlayerValue } from './player';
 import { createSimulatedPlayerFacility } from './simulated-player';
+import { playerOptionsFor } from '../../test/fixtures/player-options';
 
-const options: PlayerOptions = {
-  playlist: ['v0', 'v1', 'v2'],
-  startSeconds: 0,
-  interfaceLanguage: 'en',
-  captionLanguage: 'en',
-  progressColor: 'white',
-  origin: 'https://www.youtube.com',
-  loop: true,
-  allowFullScreen: true,
-  forceCaptions: false,
-};
+const options = playerOptionsFor(['v0', 'v1', 'v2']);
 
 const http = {
   get: vi.fn(async (url: string) => {

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../core/config/app-config';
 import type { AppNavigator } from '../../core/navigation/app-navigator';
-import { createLogger, type Logger } from '../../core/telemetry/logger';
+import type { Logger } from '../../core/telemetry/logger';
 import { readBool, type Preferences } from '../../platform/preferences/preferences';
 import { showPrivacyNotice } from './privacy-notice-dialog';
 
@@ -15,7 +15,7 @@ export function afterNextFrame(callback: () => void): void {
 export interface LaunchNoticeOptions {
   readonly preferences: Preferences;
   readonly schedule?: (callback: () => void) => void;
-  readonly logger?: Pick<Logger, 'print'>;
+  readonly logger: Pick<Logger, 'print'>;
 }
 
 /**
@@ -27,7 +27,7 @@ export interface LaunchNoticeOptions {
 export async function maybeShowLaunchNotice(
   navigator: AppNavigator,
   config: AppConfig,
-  { preferences, schedule = afterNextFrame, logger = createLogger() }: LaunchNoticeOptions,
+  { preferences, schedule = afterNextFrame, logger }: LaunchNoticeOptions,
 ): Promise<void> {
   let shown: boolean | undefined;
   try {
