@@ -266,21 +266,31 @@ export class FrameWebViewController implements WebViewController {
 
   /**
    * A frame inside a page may show the app's own pages, watched as the page is; one meant for any other
-   * address is emptied before it shows anything.
+   * address, or already showing one, is swapped for an empty frame. Taking the frame out of the page is
+   * what reliably stops a load already under way: pointing it at a blank page can lose to that load.
    */
   #watchFrame(target: EventTarget | null): void {
     const frame = target as Partial<HTMLIFrameElement> | null;
     if ((frame?.localName !== 'iframe' && frame?.localName !== 'frame') || !frame.getAttribute || !frame.style) return;
     const inner = frame.contentDocument;
-    if (inner && inner.URL !== 'about:blank' && this.#isOwnPageUrl(inner.URL)) {
-      this.#watch(inner);
+    if (inner && inner.URL !== 'about:blank') {
+      if (this.#isOwnPageUrl(inner.URL)) this.#watch(inner);
+      else this.#empty(frame);
       return;
     }
+    // A document of another origin cannot be read.
+    if (!inner) return this.#empty(frame);
     const src = frame.getAttribute('src');
-    if (src !== null && !frame.hasAttribute!('srcdoc') && this.#isOwnPageUrl(src, frame.ownerDocument?.baseURI)) return;
-    frame.style.visibility = 'hidden';
-    frame.removeAttribute!('srcdoc');
-    if (src !== 'about:blank') frame.setAttribute!('src', 'about:blank');
+    const foreign = src !== null && src !== 'about:blank' && !this.#isOwnPageUrl(src, frame.ownerDocument?.baseURI);
+    if (foreign || frame.hasAttribute!('srcdoc')) this.#empty(frame);
+  }
+
+  #empty(frame: Partial<HTMLIFrameElement>): void {
+    const blank = frame.ownerDocument?.createElement(frame.localName!);
+    if (!blank || !frame.attributes || !frame.replaceWith) return;
+    for (const { name, value } of Array.from(frame.attributes)) if (name !== 'src' && name !== 'srcdoc') blank.setAttribute(name, value);
+    blank.style.visibility = 'hidden';
+    frame.replaceWith(blank);
   }
 
   #isOwnPageUrl(text: string, base?: string): boolean {
