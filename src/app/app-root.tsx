@@ -6,8 +6,7 @@ import { AppServicesProvider } from '../core/services/app-services';
 import type { AppConfig } from '../core/config/app-config';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import type { StartupState } from './startup-state';
-import { appShellSlots } from './shell-slots';
-import { ShellSlotsProvider } from '../shell/frame/shell-slots';
+import { ShellSlotsProvider, type ShellSlots } from '../shell/frame/shell-slots';
 import { muiThemeOf } from '../core/theme/mui-theme';
 import { TextDirectionContext } from '../core/theme/text-direction';
 import { AppRootState } from './app-root-state';
@@ -15,6 +14,23 @@ import type { AppWideServices } from './app-services';
 import { exposeNavigatorToJourneys } from './journey-hooks';
 import { MediaStatusProvider } from './media-status-provider';
 import { routeErrorReporter, routeFailureRenderer } from './route-failure';
+import { loadedPages, pagesLoaded } from './pages-chunk';
+
+const noSlots: ShellSlots = {};
+
+/** What fills the page frames' slots: it comes with the frames, so the splash (which has none) needs none. */
+function useShellSlots(services: AppWideServices): ShellSlots {
+  const [slots, setSlots] = useState(() => loadedPages()?.appShellSlots(services));
+  useEffect(() => {
+    if (slots) return;
+    let live = true;
+    void pagesLoaded.then((pages) => live && setSlots(pages.appShellSlots(services)));
+    return () => {
+      live = false;
+    };
+  }, [services, slots]);
+  return slots ?? noSlots;
+}
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -33,7 +49,7 @@ export const appLocale = 'en-US';
 export function AppRoot({ config, services }: AppRootProps) {
   const [state] = useState(() => new AppRootState(config, services));
   const [renderFailure] = useState(() => routeFailureRenderer(config));
-  const [slots] = useState(() => appShellSlots(services));
+  const slots = useShellSlots(services);
   const [onRouteError] = useState(() => routeErrorReporter((error, stack, activity) => void services.errorReporter.report(error, stack, activity)));
   useEffect(() => {
     state.start();

@@ -1,9 +1,9 @@
-import { AboutPage } from '../shell/about/about-page';
 import type { AppConfig } from '../core/config/app-config';
 import { AboutDescriptor } from '../core/config/descriptors';
 import type { AppNavigator } from '../core/navigation/app-navigator';
 import { PageRoute } from '../core/navigation/route';
 import { publishJourneyHooks } from '../platform/journey/journey-bridge';
+import { loadPages } from './pages-chunk';
 
 function FailingPage(): never {
   throw new Error('A journey page failed while drawing');
@@ -18,7 +18,7 @@ export function exposeNavigatorToJourneys(navigator: AppNavigator, config: AppCo
     pushDrawerStylePage: () => {
       if (!(about instanceof AboutDescriptor)) return;
       const descriptor = new AboutDescriptor({ ...about, navigationStyle: 'drawer' });
-      void navigator.push(new PageRoute({ builder: () => <AboutPage descriptor={descriptor} /> }));
+      void loadPages().then((pages) => navigator.push(new PageRoute({ builder: () => pages.pageOf(descriptor) })));
     },
     pushFailingPage: () => void navigator.push(new PageRoute({ arguments: about, builder: () => <FailingPage /> })),
   });

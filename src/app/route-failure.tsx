@@ -1,9 +1,10 @@
-import { PageFailureFrame } from '../shell/frame/page-placeholders';
+import { BarePageFailure } from '../shell/frame/bare-placeholders';
 import type { AppConfig } from '../core/config/app-config';
 import { ActivityDescriptorBase, type ActivityDescriptor } from '../core/config/descriptors';
 import { findRouteEntry } from '../core/config/route-entries';
 import type { Route } from '../core/navigation/route';
 import type { RouteErrorListener, RouteFailureRenderer } from '../core/navigation/route-boundary';
+import { loadedPages } from './pages-chunk';
 import { dashboardDescriptorOf } from './route-table';
 
 /**
@@ -17,9 +18,16 @@ export function frameDescriptorOf(config: AppConfig, route: Route): ActivityDesc
   return dashboardDescriptorOf(config);
 }
 
-/** A failed page stays in its activity's frame, with the error panel and "Try again" as its body. */
+/**
+ * A failed page stays in its activity's frame, with the error panel and "Try again" as its body; before
+ * the page frames have loaded, the panel shows alone.
+ */
 export function routeFailureRenderer(config: AppConfig): RouteFailureRenderer {
-  return ({ route, retry }) => <PageFailureFrame descriptor={frameDescriptorOf(config, route)} onRetry={retry} />;
+  return ({ route, retry }) => {
+    const pages = loadedPages();
+    if (!pages) return <BarePageFailure onRetry={retry} />;
+    return <pages.PageFailureFrame descriptor={frameDescriptorOf(config, route)} onRetry={retry} />;
+  };
 }
 
 /** Each failure of a route goes to error reporting once, tagged with the route's name when it has one. */

@@ -1,10 +1,14 @@
+import { Suspense } from 'react';
 import { SplashScreen } from '../shell/splash/splash-screen';
+import { BarePageLoading } from '../shell/frame/bare-placeholders';
 import type { AppConfig } from '../core/config/app-config';
 import type { ActivityDescriptor } from '../core/config/descriptors';
 import { findRouteEntry } from '../core/config/route-entries';
 import type { PageBuilder } from '../core/navigation/route';
 import type { RouteTable } from '../core/navigation/app-navigator';
-import { EntryPage } from './route-pages';
+import { retryableLazy } from '../core/navigation/retryable-lazy';
+import type { RouteEntry } from '../core/config/route-entries';
+import { loadPages } from './pages-chunk';
 
 export const splashRoute = '/splash';
 
@@ -15,12 +19,36 @@ export function dashboardDescriptorOf(config: AppConfig): ActivityDescriptor {
   return entry.descriptor;
 }
 
-/** The page builder of "/splash": the splash page, opening the dashboard when its delay ends. */
+const LazyEntryPage = retryableLazy(() => loadPages().then((pages) => pages.EntryPage));
+
+/** An activity's page, from the pages' chunk; until that has loaded, the bare progress indicator. */
+export function EntryRoute({ entry }: { entry: RouteEntry }) {
+  return (
+    <Suspense fallback={<BarePageLoading />}>
+      <LazyEntryPage entry={entry} />
+    </Suspense>
+  );
+}
+
+/**
+ * The page builder of "/splash": the splash page, opening the dashboard when its delay ends. The pages'
+ * chunk loads while it shows; a chunk that failed to load leaves the failure to the dashboard's page.
+ */
 export function buildSplashRoute(config: AppConfig): PageBuilder | undefined {
   const { splash } = config;
   if (!splash) return undefined;
   const dashboard = dashboardDescriptorOf(config);
-  return () => <SplashScreen splash={splash} dashboard={dashboard} requiresAuth={false} />;
+  return () => (
+    <SplashScreen
+      splash={splash}
+      dashboard={dashboard}
+      requiresAuth={false}
+      ready={loadPages().then(
+        () => undefined,
+        () => undefined,
+      )}
+    />
+  );
 }
 
 /**
@@ -29,7 +57,7 @@ export function buildSplashRoute(config: AppConfig): PageBuilder | undefined {
  */
 export function buildRouteTable(config: AppConfig): RouteTable {
   const table = new Map<string, PageBuilder>();
-  for (const entry of config.routeEntries) table.set(entry.descriptor.route, () => <EntryPage entry={entry} />);
+  for (const entry of config.routeEntries) table.set(entry.descriptor.route, () => <EntryRoute entry={entry} />);
   const splash = buildSplashRoute(config);
   if (splash) table.set(splashRoute, splash);
   return table;

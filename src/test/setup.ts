@@ -1,5 +1,6 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { preloadDialogs } from '../core/navigation/navigator-view';
 
 // Screens are awaited by what they show; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -12,6 +13,9 @@ if (!('ResizeObserver' in globalThis)) {
     disconnect(): void {}
   };
 }
+
+// The app loads the dialog's code after its first page; tests open dialogs from the start.
+beforeAll(() => preloadDialogs());
 
 afterEach(() => {
   cleanup();

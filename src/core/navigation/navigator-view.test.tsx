@@ -158,12 +158,12 @@ function mountTitled() {
 }
 
 describe('page focus and title', () => {
-  it('focuses the title of a page that opens, and gives the focus back to its opener after the pop', () => {
+  it('focuses the title of a page that opens once it is painted, and gives the focus back to its opener after the pop', async () => {
     const { navigator } = mountTitled();
     const opener = screen.getByRole('button', { name: /open 2\./ });
     opener.focus();
     fireEvent.click(opener);
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Viewer' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Viewer' })));
     act(() => void navigator.pop());
     expect(document.activeElement).toBe(opener);
   });

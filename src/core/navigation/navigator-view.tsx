@@ -1,13 +1,32 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
+import type { DialogProps } from '@mui/material/Dialog';
 import type { PaperProps } from '@mui/material/Paper';
 import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { AppNavigator } from './app-navigator';
 import { NavigatorContext, PageHeadingContext, RouteContext } from './navigation-context';
 import { documentTitle, topPageTitle, type DocumentTitleOptions } from './page-title';
 import type { DialogRoute, DialogRouteOptions, Route } from './route';
 import { RouteBoundary, type RouteErrorListener, type RouteFailureRenderer } from './route-boundary';
+import { retryableLazy } from './retryable-lazy';
+import { afterFirstPaint } from '../../platform/document/first-paint';
+
+// The dialog's code is not needed to draw the first page: it loads after it, or with the first dialog.
+const Dialog = retryableLazy<DialogProps>(() => import('@mui/material/Dialog').then((module) => module.default));
+
+/** Loads what a dialog needs ahead of the first one. */
+export const preloadDialogs = (): Promise<unknown> => Dialog.preload();
 
 /** The phone's page transition: a short fade-and-zoom in, and the page under it zooming back on a pop. */
 const pageTransitionMs = 300;
@@ -54,11 +73,13 @@ export function NavigatorView({ navigator, renderFailure, onRouteError, document
               </RouteBoundary>
             </PageHost>
           ) : (
-            <DialogHost route={route as DialogRoute} navigator={navigator} shown={index > topPage}>
-              <RouteBoundary route={route} onError={(...failure) => closeFailedDialog(navigator, failure, onRouteError)}>
-                <RouteContent route={route} />
-              </RouteBoundary>
-            </DialogHost>
+            <RouteBoundary route={route} onError={(...failure) => closeFailedDialog(navigator, failure, onRouteError)}>
+              <Suspense fallback={null}>
+                <DialogHost route={route as DialogRoute} navigator={navigator} shown={index > topPage}>
+                  <RouteContent route={route} />
+                </DialogHost>
+              </Suspense>
+            </RouteBoundary>
           )}
         </RouteContext.Provider>
       ))}
@@ -98,7 +119,7 @@ const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
   return route.builder();
 });
 
-/** A dialog that failed to draw is reported and leaves the stack. */
+/** A dialog that failed to draw, or whose code failed to load, is reported and leaves the stack. */
 function closeFailedDialog(navigator: AppNavigator, failure: Parameters<RouteErrorListener>, onRouteError?: RouteErrorListener): void {
   onRouteError?.(...failure);
   const [, route] = failure;
@@ -113,6 +134,16 @@ interface HostProps {
 }
 
 const focusQuietly = (element: HTMLElement) => element.focus({ preventScroll: true });
+
+/**
+ * Focuses a new page's heading once the page has been painted: focusing makes the browser lay the page
+ * out first, which while the page is being put in place would hold up its first frame.
+ */
+function focusWhenPainted(element: HTMLElement, stillWanted: () => boolean): void {
+  void afterFirstPaint().then(() => {
+    if (element.isConnected && stillWanted()) focusQuietly(element);
+  });
+}
 
 /**
  * The focus of one page: the title heading takes it when the page opens on top; the control last
@@ -130,7 +161,7 @@ function usePageFocus(shown: boolean, current: boolean) {
     heading.current = element;
     if (element && wantsHeadingFocus.current && isCurrent.current) {
       wantsHeadingFocus.current = false;
-      focusQuietly(element);
+      focusWhenPainted(element, () => isCurrent.current);
     }
   }, []);
 
@@ -144,7 +175,7 @@ function usePageFocus(shown: boolean, current: boolean) {
       focusQuietly(back);
     } else if (wantsHeadingFocus.current && heading.current) {
       wantsHeadingFocus.current = false;
-      focusQuietly(heading.current);
+      focusWhenPainted(heading.current, () => isCurrent.current);
     }
   }, [shown, current]);
 

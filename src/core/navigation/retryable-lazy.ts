@@ -12,7 +12,14 @@ interface Load<P> {
  * good: the import is tried twice before it counts as failed, and the route's next attempt ("Try again")
  * imports again. Suspends while loading; a failed load throws to the route's boundary.
  */
-export function retryableLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export type RetryableLazy<P> = ComponentType<P> & {
+  /** Starts the load ahead of the first render; a page drawn after it has loaded does not suspend. */
+  preload(): Promise<unknown>;
+};
+
+const beforeAnyAttempt = {};
+
+export function retryableLazy<P extends object>(load: () => Promise<ComponentType<P>>): RetryableLazy<P> {
   let loaded: ComponentType<P> | undefined;
   let current: Load<P> | undefined;
   const start = (attempt: object): Load<P> => {
@@ -37,5 +44,9 @@ export function retryableLazy<P extends object>(load: () => Promise<ComponentTyp
     if (!current || (current.failed && current.attempt !== attempt)) current = start(attempt);
     return createElement(use(current.promise), props);
   }
+  RetryableLazy.preload = () => {
+    if (!loaded && (!current || current.failed)) current = start(beforeAnyAttempt);
+    return current?.promise ?? Promise.resolve();
+  };
   return RetryableLazy;
 }

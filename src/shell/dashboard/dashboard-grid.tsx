@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
+import { afterFirstPaint } from '../../platform/document/first-paint';
 import type { ItemView } from '../../core/config/item-views';
 import { ActivityTileView } from './activity-tile-view';
 import { CarouselView } from './carousel-view';
@@ -10,6 +11,26 @@ import { dashboardGridState, tileAspectRatio, withoutItem } from './tile-placeme
 
 /** Items in the first this many grid places load their images at once; the rest when scrolled near. */
 const eagerItems = 4;
+
+/**
+ * Items drawn with the dashboard's first frame, about a screenful; the rest follow once it has been
+ * painted, so that opening the dashboard is not one long stretch of work before anything shows.
+ */
+const firstFrameItems = 6;
+
+/** How many of `count` items to draw: a screenful at first, all of them after the first paint. */
+function useItemsAfterFirstPaint(count: number): number {
+  const [drawn, setDrawn] = useState(firstFrameItems);
+  useEffect(() => {
+    if (drawn >= count) return;
+    let live = true;
+    void afterFirstPaint().then(() => live && startTransition(() => setDrawn(Number.POSITIVE_INFINITY)));
+    return () => {
+      live = false;
+    };
+  }, [drawn, count]);
+  return drawn;
+}
 
 /** The view of one dashboard item. */
 export function DashboardItemView({ item, eager = false }: { item: ItemView; eager?: boolean }) {
@@ -39,10 +60,11 @@ export function DashboardGrid({ items, columns }: { items: readonly ItemView[]; 
     },
     [columns],
   );
+  const drawn = useItemsAfterFirstPaint(state.items.length);
   return (
     <ItemRemovalContext.Provider value={onRemoval}>
       <Box role="list" sx={{ display: 'grid', gridTemplateColumns: `repeat(${Math.max(1, columns)}, minmax(0, 1fr))`, gap: 0 }}>
-        {state.items.map((item, i) => {
+        {state.items.slice(0, drawn).map((item, i) => {
           const placed = state.tileSpans[i]!;
           if (placed.columns === 0) return null;
           const ratio = tileAspectRatio(placed);

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../core/config/app-config';
 import { DashboardDescriptor } from '../../core/config/descriptors';
@@ -18,8 +18,10 @@ function mountDashboard(config: AppConfig = testAppConfig(), slots?: ShellSlots)
 }
 
 describe('DashboardPage', () => {
-  it('shows the configured items in order on two columns, with the search action and no leading button', () => {
+  it('shows the configured items in order on two columns, a screenful first and the rest once painted, with the search action and no leading button', async () => {
     const { items } = mountDashboard();
+    expect(items()).toHaveLength(6);
+    await waitFor(() => expect(items()).toHaveLength(12));
     expect(items().map((el) => el.dataset.itemKind)).toEqual([
       'groupTitle',
       'carouselGroup',
@@ -34,13 +36,14 @@ describe('DashboardPage', () => {
     expect(within(items()[1]!).getAllByRole('button')).toHaveLength(4);
   });
 
-  it('drops the native card when its ad fails, once, and the items below move up', () => {
+  it('drops the native card when its ad fails, once, and the items below move up', async () => {
     let fail: (() => void) | undefined;
     const nativeAdCard = vi.fn((_dashboard: DashboardDescriptor, onFailed: () => void) => {
       fail = onFailed;
       return <p>ad</p>;
     });
     const { items } = mountDashboard(testAppConfig(), { nativeAdCard });
+    await waitFor(() => expect(items()).toHaveLength(12));
     expect(screen.getByText('ad')).toBeTruthy();
     act(() => fail!());
     expect(

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { ActivityDescriptor } from '../../core/config/descriptors';
 import { ErrorDialog } from '../error/error-dialog';
+import { pageFailureMessage, pageFailureTitle } from './page-failure-text';
 import { PageScaffold } from './page-scaffold';
 
 /** What a page shows while its code loads: its frame, with the page's centred progress indicator. */
@@ -13,9 +14,6 @@ export function PageLoadingFrame({ descriptor }: { descriptor: ActivityDescripto
     </PageScaffold>
   );
 }
-
-export const pageFailureTitle = "This page can't be shown";
-export const pageFailureMessage = 'Something went wrong while opening it. Check your connection, then try again.';
 
 /** What a page that failed to draw shows: its frame (title, back button), with the error panel as its body. */
 export function PageFailureFrame({ descriptor, onRetry }: { descriptor: ActivityDescriptor; onRetry: () => void }) {

@@ -1,9 +1,11 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppConfig } from '../../core/config/app-config-context';
 import type { DashboardDescriptor } from '../../core/config/descriptors';
 import { dashboardItemViews } from '../../core/config/route-entries';
 import { useCubitState } from '../../core/state/hooks';
+import { useScreenSize } from '../../core/services/screen-size';
+import { safeAreaTop } from '../../platform/screen/safe-area-top';
 import type { AppTheme } from '../../core/theme/app-theme';
 import { collapsingHeaderExtents, collapsingToolbarOpacity } from '../app-bar/collapsing-header';
 import { CollapsingSearchAppBar } from '../app-bar/collapsing-search-app-bar';
@@ -15,15 +17,6 @@ import { BodySwitch } from './body-switch';
 import { frameActions } from './page-scaffold';
 import { appBarElevation, showsLeadingButton } from './page-theme';
 
-/** The top system inset in pixels, read from a probe element padded by the safe area. */
-function useTopInset(): [number, (probe: HTMLElement | null) => void] {
-  const [inset, setInset] = useState(0);
-  const probe = useCallback((element: HTMLElement | null) => {
-    if (element) setInset(parseFloat(getComputedStyle(element).paddingTop) || 0);
-  }, []);
-  return [inset, probe];
-}
-
 /**
  * The dashboard's scroll: the collapsing app bar scrolls away with the content, over the dashboard body
  * or, while searching, the results. The body keeps its scroll offset while the results show.
@@ -33,7 +26,8 @@ export function SliverPageScaffold({ descriptor, theme }: { descriptor: Dashboar
   const cubit = searchCubitProvider.use();
   const searching = showsSearchResults(useCubitState(cubit));
   const scroller = useRef<HTMLDivElement>(null);
-  const [topInset, insetProbe] = useTopInset();
+  // Drawn again when the screen turns, which changes the inset.
+  const topInset = safeAreaTop(useScreenSize());
   const extents = collapsingHeaderExtents(topInset, descriptor.toolbarHeight);
   const [offset, setOffset] = useState(0);
   const bodyOffset = useRef(0);
@@ -53,10 +47,13 @@ export function SliverPageScaffold({ descriptor, theme }: { descriptor: Dashboar
     };
   }, [extents.max]);
 
-  // The results start at the top of the page; the dashboard comes back where it was left.
+  // The results start at the top of the page; the dashboard comes back where it was left. Only a switch
+  // touches the offset: setting it makes the browser lay the page out there and then.
+  const wasSearching = useRef(searching);
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (!element) return;
+    if (!element || wasSearching.current === searching) return;
+    wasSearching.current = searching;
     if (searching) {
       bodyOffset.current = element.scrollTop;
     } else {
@@ -70,7 +67,6 @@ export function SliverPageScaffold({ descriptor, theme }: { descriptor: Dashboar
       data-testid="dashboard-scroll"
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
     >
-      <Box ref={insetProbe} aria-hidden sx={{ pt: 'env(safe-area-inset-top, 0px)', height: 0, overflow: 'hidden' }} />
       <CollapsingSearchAppBar
         actions={frameActions(descriptor)}
         title={descriptor.title}

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useOwned } from '../../core/state/use-owned';
 import type { SplashConfig } from '../../core/config/app-config';
 import type { ActivityDescriptor } from '../../core/config/descriptors';
@@ -20,6 +20,8 @@ export interface SplashScreenProps {
   readonly dashboard: ActivityDescriptor;
   /** When set, the splash opens the sign-in route "/auth" in place of the dashboard. */
   readonly requiresAuth: boolean;
+  /** Settles once what the dashboard needs has loaded: the splash stays until then. */
+  readonly ready?: Promise<void>;
   /** Delays that re-arm the timer; the ping service's splash delays unless given. */
   readonly delays?: SplashDelaySource;
 }
@@ -32,27 +34,36 @@ const { logoSize, background } = splashArt;
  * for the splash delay (which the ping service may change meanwhile); then it opens the dashboard and is
  * gone from the stack.
  */
-export function SplashScreen({ splash, dashboard, requiresAuth, delays }: SplashScreenProps) {
+export function SplashScreen({ splash, dashboard, requiresAuth, ready, delays }: SplashScreenProps) {
   const navigator = useNavigator();
   const { pingService, routeListeners, platform } = useAppServices();
+  const left = useRef(false);
+  const leave = () => {
+    if (requiresAuth) {
+      void navigator.pushNamed('/auth');
+      return;
+    }
+    void routeListeners.openActivityWithAds(dashboard, () => void navigator.pushNamedAndRemoveUntil(dashboard.route, removeAllRoutes));
+  };
   const timer = useOwned(
     () =>
       new SplashTimer({
         delays: delays ?? pingService.splashDelays,
         onFinish: () => {
-          if (requiresAuth) {
-            void navigator.pushNamed('/auth');
-            return;
-          }
-          void routeListeners.openActivityWithAds(dashboard, () => void navigator.pushNamedAndRemoveUntil(dashboard.route, removeAllRoutes));
+          if (ready) void ready.then(() => !left.current && leave());
+          else leave();
         },
       }),
     (t) => t.dispose(),
   );
   useEffect(() => {
+    left.current = false;
     void setFullScreenMode(platform.systemBars, []);
     timer.start(randomIntInRange(splash.minDelayMs, splash.maxDelayMs));
-    return () => void setFullScreenMode(platform.systemBars, ['top', 'bottom']);
+    return () => {
+      left.current = true;
+      void setFullScreenMode(platform.systemBars, ['top', 'bottom']);
+    };
   }, [timer, splash.minDelayMs, splash.maxDelayMs, platform.systemBars]);
 
   // The splash covers the screen.
