@@ -1,6 +1,6 @@
-import type Fuse from 'fuse.js';
 import type { AppConfig } from '../../core/config/app-config';
 import type { ActivityDescriptor } from '../../core/config/descriptors';
+import { keyMatcher, type KeyMatcher } from './key-matcher';
 import type { SearchResultItem } from './search-state';
 
 /** What a search reads of the app: its activities, through their route entries. */
@@ -40,7 +40,7 @@ function distinctActivities(activities: readonly ActivityDescriptor[]): Activity
 
 /** The matcher over the group keys, and each key's activities. */
 interface ActivityIndex {
-  readonly matcher: Fuse<string>;
+  readonly matcher: KeyMatcher;
   readonly groups: ReadonlyMap<string, readonly ActivityDescriptor[]>;
 }
 
@@ -55,7 +55,7 @@ async function buildIndex(routeEntries: SearchContext['routeEntries']): Promise<
   // longer one that matches as well. Equal scores keep the route order (the matcher's default sort
   // breaks ties by index). Every other option keeps the matcher's defaults: the whole query is one
   // pattern, case is ignored, the expected location is 0 with a distance of 100, best first.
-  const matcher = new Fuse(keys, { threshold: searchThreshold, ignoreFieldNorm: true }, Fuse.createIndex([], keys));
+  const matcher = keyMatcher(Fuse, keys, { threshold: searchThreshold, ignoreFieldNorm: true });
   return { matcher, groups };
 }
 
