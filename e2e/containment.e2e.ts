@@ -51,6 +51,23 @@ for (const { tile, chunk, loaded } of activities) {
   });
 }
 
+test('when the pages cannot load after the splash, the error panel shows alone, reports once, and "Try again" opens the dashboard', async ({
+  page,
+}) => {
+  await page.route('**/assets/route-pages-*.js', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  const panel = page.getByRole('alert');
+  await expect(panel).toContainText("This page can't be shown", { timeout: 15_000 });
+  await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
+  await expect.poll(async () => (await reports()).length).toBe(1);
+
+  await page.unroute('**/assets/route-pages-*.js');
+  await panel.getByRole('button', { name: 'Try again' }).click();
+  await expect(topPage(page).getByText('1. Tarvelle', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await reports()).toHaveLength(1);
+});
+
 test('a page that throws while drawing shows the panel in its frame; back returns to a dashboard that still works', async ({ page }) => {
   await openDashboard(page);
   await openFailingPage(page);

@@ -32,7 +32,8 @@ export function EntryRoute({ entry }: { entry: RouteEntry }) {
 
 /**
  * The page builder of "/splash": the splash page, opening the dashboard when its delay ends. The pages'
- * chunk loads while it shows; a chunk that failed to load leaves the failure to the dashboard's page.
+ * chunk loads while it shows, so the dashboard draws at once; a chunk that failed to load leaves the
+ * failure to the dashboard's page, whose "Try again" loads it again.
  */
 export function buildSplashRoute(config: AppConfig): PageBuilder | undefined {
   const { splash } = config;
@@ -43,7 +44,7 @@ export function buildSplashRoute(config: AppConfig): PageBuilder | undefined {
       splash={splash}
       dashboard={dashboard}
       requiresAuth={false}
-      ready={loadPages().then(
+      ready={LazyEntryPage.preload().then(
         () => undefined,
         () => undefined,
       )}

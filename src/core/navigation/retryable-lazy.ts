@@ -7,11 +7,6 @@ interface Load<P> {
   failed: boolean;
 }
 
-/**
- * A component loaded on its first render, like `React.lazy`, but one whose failed load is not kept for
- * good: the import is tried twice before it counts as failed, and the route's next attempt ("Try again")
- * imports again. Suspends while loading; a failed load throws to the route's boundary.
- */
 export type RetryableLazy<P> = ComponentType<P> & {
   /** Starts the load ahead of the first render; a page drawn after it has loaded does not suspend. */
   preload(): Promise<unknown>;
@@ -19,6 +14,11 @@ export type RetryableLazy<P> = ComponentType<P> & {
 
 const beforeAnyAttempt = {};
 
+/**
+ * A component loaded on its first render, like `React.lazy`, but one whose failed load is not kept for
+ * good: the import is tried twice before it counts as failed, and the route's next attempt ("Try again")
+ * imports again. Suspends while loading; a failed load throws to the route's boundary.
+ */
 export function retryableLazy<P extends object>(load: () => Promise<ComponentType<P>>): RetryableLazy<P> {
   let loaded: ComponentType<P> | undefined;
   let current: Load<P> | undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
@@ -60,8 +60,7 @@ describe('a route that fails to draw', () => {
 describe('retryableLazy', () => {
   const Loaded: ComponentType<{ label: string }> = ({ label }) => <p>loaded {label}</p>;
 
-  function lazyPage(load: () => Promise<ComponentType<{ label: string }>>) {
-    const Page = retryableLazy(load);
+  function lazyPage(load: () => Promise<ComponentType<{ label: string }>>, Page = retryableLazy(load)) {
     return mount({
       '/home': () => <p>home</p>,
       '/lazy': () => (
@@ -99,6 +98,25 @@ describe('retryableLazy', () => {
     act(() => void navigator.pop());
     await act(async () => void navigator.pushNamed('/lazy'));
     expect(await screen.findByText('loaded page')).toBeTruthy();
+  });
+
+  it('draws a preloaded page at once, and loads again on opening after a failed preload', async () => {
+    const load = vi.fn().mockResolvedValue(Loaded);
+    const Page = retryableLazy<{ label: string }>(load);
+    await Page.preload();
+    const { navigator } = lazyPage(load, Page);
+    act(() => void navigator.pushNamed('/lazy'));
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledOnce();
+
+    const failing = vi.fn().mockRejectedValueOnce(new Error('chunk')).mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(Loaded);
+    const Later = retryableLazy<{ label: string }>(failing);
+    await expect(Later.preload()).rejects.toThrow('chunk');
+    cleanup();
+    const second = lazyPage(failing, Later);
+    await act(async () => void second.navigator.pushNamed('/lazy'));
+    expect(await screen.findByText('loaded page')).toBeTruthy();
+    expect(failing).toHaveBeenCalledTimes(3);
   });
 });
 
