@@ -101,8 +101,10 @@ test('searching "pdf" lists the six PDF activities in activity order; a hit open
   await expect(hits).toHaveText([3, 0, 1, 2, 4, 5].map((i) => pdfTitles[i]!));
 
   await hits.filter({ hasText: '4. Sleep, Rest and Energy' }).click();
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pdfreader_1635338501_70b17a1b71');
-  await expect(pages(page)).toHaveCount(2);
+  // The activity's page opens over the dashboard, and its one document goes on to the viewer over that.
+  await expect(currentPage(page).getByRole('button', { name: /^page 1 of \d+$/ })).toBeVisible();
+  await expect(pages(page)).toHaveCount(3);
+  await expect(pages(page).nth(1)).toHaveAttribute('data-route', '/pdfreader_1635338501_70b17a1b71');
 
   await page.goBack();
   await expect(pages(page)).toHaveCount(1);
