@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { dashboardRoute, firstLaunch, openDrawerStylePage, openRoute, storedPreferenceKey } from './support/app.ts';
-import { standInSession, type StandInSession } from './support/stand-in.ts';
+import { longestSplashReply, standInSession, type StandInSession } from './support/stand-in.ts';
 
 const pages = (page: Page) => page.getByTestId('route-page');
 const topPage = (page: Page) => pages(page).last();
@@ -47,7 +47,9 @@ interface Screen {
 const screens: readonly Screen[] = [
   {
     name: 'splash',
-    open: async (page) => {
+    open: async (page, standIn) => {
+      // The short splash of the other screens could give way to the dashboard before axe is done.
+      await standIn.setPingReply(longestSplashReply);
       await page.goto('/');
       await expect(topPage(page)).toHaveAttribute('data-route', '/splash');
     },

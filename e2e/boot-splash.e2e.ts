@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { longestSplashReply, standInSession } from './support/stand-in.ts';
 
 const bootImages = (page: Page) => page.locator('#root > #boot-splash > img');
 
@@ -10,7 +11,10 @@ const boxesOf = async (page: Page, selector: string) =>
     }),
   );
 
-test('the page draws the splash before its script runs, where React then draws its own', async ({ page }) => {
+test('the page draws the splash before its script runs, where React then draws its own', async ({ page, context, request, baseURL }, info) => {
+  // The splash stays while the test compares its images with the page's.
+  const standIn = await standInSession(context, request, baseURL!, info.testId);
+  await standIn.setPingReply(longestSplashReply);
   await page.route('**/assets/*.js', (route) => route.abort());
   await page.goto('/');
   await expect(bootImages(page)).toHaveCount(2);
@@ -23,5 +27,6 @@ test('the page draws the splash before its script runs, where React then draws i
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
-  expect(await boxesOf(page, '[data-testid="splash"] img')).toEqual(before);
+  // The images load again from the cache, in their own time.
+  await expect.poll(() => boxesOf(page, '[data-testid="splash"] img')).toEqual(before);
 });

@@ -18,6 +18,8 @@ test("focus moves to the opened page's title and back to the tile; the title and
   await tile.focus();
   await page.keyboard.press('Enter');
   await expect(topPage(page)).not.toHaveAttribute('data-route', dashboardRoute);
+  // The page's own title, not its loading frame's: the page's code has arrived and drawn its web view.
+  await expect(topPage(page).getByTestId('web-view')).toBeVisible();
   await expect(topPage(page).getByRole('heading', { level: 1, name: tileTitle })).toBeFocused();
   await expect(page).toHaveTitle(`${tileTitle} - Tarvelle`);
   await expect(page.getByRole('status').filter({ hasText: tileTitle })).toHaveCount(1);

@@ -46,7 +46,7 @@ test.describe('first launch', () => {
 
 test('the about page opens from its route with the versions and the developer button', async ({ page }, info) => {
   await page.goto('/');
-  // A route pushed over the splash would go with it when the splash gives way to the dashboard.
+  // The splash clears the stack as it gives way to the dashboard, so a page pushed over it would go too.
   await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute, { timeout: 10_000 });
   await openRoute(page, '/about');
   const about = topPage(page);

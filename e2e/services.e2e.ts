@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { RecordedRequest } from '../tools/stand-in/server.ts';
-import { buildSettings as settings, dashboardRoute } from './support/app.ts';
+import { buildSettings as settings, dashboardRoute, holdPageClock } from './support/app.ts';
 import { eventsOf } from './support/ingest.ts';
 import { standInSession } from './support/stand-in.ts';
 
@@ -60,7 +60,7 @@ for (const mode of ['offline', 'malformed', 'wrong-types', 'error-status'] as co
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
     // The page's clock moves only when the journey moves it.
-    await page.clock.install();
+    await holdPageClock(page);
     await page.goto('/');
     await expect.poll(async () => distinctPings(await standIn.requests('builder')).length).toBe(1);
 

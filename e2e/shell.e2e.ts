@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dashboardRoute } from './support/app.ts';
+import { dashboardRoute, holdPageClock } from './support/app.ts';
 import { collectErrors } from './support/console-errors.ts';
 import { standInSession } from './support/stand-in.ts';
 
@@ -35,21 +35,24 @@ test('the splash gives way to the dashboard, with its items in order, and is gon
   const standIn = await standInSession(context, request, baseURL!, info.testId);
   await standIn.setPingReply({ isEnabled: true, splashDelayMin: 600, splashDelayMax: 600 });
   const errors = collectErrors(page);
-  // The page's clock only moves when the test moves it, so the delays are checked without timing the test.
-  await page.clock.install();
+  // The page's clock moves only when the test moves it, so the delays are checked without timing the test.
+  await holdPageClock(page);
   await page.goto('/');
   await expect(pages(page).first()).toHaveAttribute('data-route', '/splash');
   await expect(page.getByTestId('splash').getByRole('progressbar')).toBeVisible();
   await expect(pages(page)).toHaveCount(1);
 
-  // The ping's delay (600 ms) replaces the first one (3 to 5 s): the dashboard comes before 3 s of page time.
-  const onDashboard = async () => (await pages(page).first().getAttribute('data-route')) === dashboardRoute;
+  // The ping's delay (600 ms) replaces the first one (3 to 5 s): the dashboard comes with the page's clock
+  // held below 3 s, however long the reply takes to arrive.
   let pageTimeMs = 0;
-  while (pageTimeMs < 2500 && !(await onDashboard())) {
-    await page.clock.runFor(250);
-    pageTimeMs += 250;
-  }
-  await expect(pages(page).first()).toHaveAttribute('data-route', dashboardRoute);
+  await expect
+    .poll(async () => {
+      const step = pageTimeMs < 2500 ? 250 : 0;
+      await page.clock.runFor(step);
+      pageTimeMs += step;
+      return pages(page).first().getAttribute('data-route');
+    })
+    .toBe(dashboardRoute);
   await expect(pages(page)).toHaveCount(1);
 
   const grid = page.getByRole('main').getByRole('list').first();
@@ -98,8 +101,10 @@ test('searching "pdf" lists the six PDF activities in activity order; a hit open
   await expect(hits).toHaveText([3, 0, 1, 2, 4, 5].map((i) => pdfTitles[i]!));
 
   await hits.filter({ hasText: '4. Sleep, Rest and Energy' }).click();
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pdfreader_1635338501_70b17a1b71');
-  await expect(pages(page)).toHaveCount(2);
+  // The activity's page opens over the dashboard, and its one document goes on to the viewer over that.
+  await expect(currentPage(page).getByRole('button', { name: /^page 1 of \d+$/ })).toBeVisible();
+  await expect(pages(page)).toHaveCount(3);
+  await expect(pages(page).nth(1)).toHaveAttribute('data-route', '/pdfreader_1635338501_70b17a1b71');
 
   await page.goBack();
   await expect(pages(page)).toHaveCount(1);

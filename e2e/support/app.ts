@@ -37,3 +37,13 @@ export async function openFailingPage(page: Page): Promise<void> {
   await journeyHooks(page);
   await page.evaluate(() => (window as unknown as JourneyWindow).__tarvelleJourney!.pushFailingPage());
 }
+
+/**
+ * Holds the page's clock from its first script on: its timers fire only as the journey moves it (`runFor`,
+ * `fastForward`). An installed clock alone follows real time.
+ */
+export async function holdPageClock(page: Page): Promise<void> {
+  await page.clock.install();
+  // A moment ahead of now: the clock never goes back.
+  await page.clock.pauseAt(Date.now() + 1000);
+}

@@ -1,5 +1,9 @@
 import type { APIRequestContext, BrowserContext } from '@playwright/test';
+import { maxSplashDelayMs } from '../../src/core/services/ping-reply.ts';
 import type { Fault, RecordedRequest } from '../../tools/stand-in/server.ts';
+
+/** A ping reply that holds the splash as long as the service may: for journeys that look at the splash itself. */
+export const longestSplashReply = { isEnabled: true, splashDelayMin: maxSplashDelayMs, splashDelayMax: maxSplashDelayMs };
 
 /**
  * A journey's own view of the stand-in: the session cookie keeps its records, faults and replies apart

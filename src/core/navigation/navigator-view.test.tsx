@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { useBackHandler, useLocalHistoryEntry, useNavigator, usePageHeading, useRoute } from './hooks';
@@ -146,6 +146,16 @@ function TitledPage({ title }: { title: string }) {
   );
 }
 
+/** What a page shows while its code loads: its title alone. */
+function LoadingTitle({ title }: { title: string }) {
+  const heading = usePageHeading(title);
+  return (
+    <h1 ref={heading} tabIndex={-1} aria-busy="true">
+      {title}
+    </h1>
+  );
+}
+
 function mountTitled() {
   const setDocumentTitle = vi.fn();
   const navigator = new AppNavigator({
@@ -166,6 +176,41 @@ describe('page focus and title', () => {
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Viewer' })));
     act(() => void navigator.pop());
     expect(document.activeElement).toBe(opener);
+  });
+
+  describe('a page whose code loads late', () => {
+    function pushLoadingPage(navigator: AppNavigator) {
+      let arrive!: () => void;
+      const Viewer = lazy(
+        () => new Promise<{ default: () => ReactElement }>((resolve) => (arrive = () => resolve({ default: () => <TitledPage title="Viewer" /> }))),
+      );
+      act(
+        () =>
+          void navigator.push(
+            new PageRoute({
+              builder: () => (
+                <Suspense fallback={<LoadingTitle title="Viewer" />}>
+                  <Viewer />
+                </Suspense>
+              ),
+            }),
+          ),
+      );
+      return () => act(async () => arrive());
+    }
+    const pageTitle = () => screen.getByRole('heading', { name: 'Viewer', busy: false });
+
+    it('keeps the focus on the title as the page that loaded replaces its loading frame', async () => {
+      const arrive = pushLoadingPage(mountTitled().navigator);
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Viewer', busy: true })));
+      await arrive();
+      await waitFor(() => expect(document.activeElement).toBe(pageTitle()));
+    });
+
+    it("focuses the page's own title when it replaces the loading frame before the first paint", async () => {
+      await pushLoadingPage(mountTitled().navigator)();
+      await waitFor(() => expect(document.activeElement).toBe(pageTitle()));
+    });
   });
 
   it('leaves the focus to a dialog and to what it gives back as it closes', async () => {

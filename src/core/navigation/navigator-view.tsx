@@ -136,16 +136,6 @@ interface HostProps {
 const focusQuietly = (element: HTMLElement) => element.focus({ preventScroll: true });
 
 /**
- * Focuses a new page's heading once the page has been painted: focusing makes the browser lay the page
- * out first, which while the page is being put in place would hold up its first frame.
- */
-function focusWhenPainted(element: HTMLElement, stillWanted: () => boolean): void {
-  void afterFirstPaint().then(() => {
-    if (element.isConnected && stillWanted()) focusQuietly(element);
-  });
-}
-
-/**
  * The focus of one page: the title heading takes it when the page opens on top; the control last
  * focused in the page gets it back when the page shows again after the pages over it pop.
  */
@@ -157,13 +147,26 @@ function usePageFocus(shown: boolean, current: boolean) {
   const wasShown = useRef(shown);
   const isCurrent = useRef(current);
 
-  const headingRef = useCallback((element: HTMLElement | null) => {
-    heading.current = element;
-    if (element && wantsHeadingFocus.current && isCurrent.current) {
-      wantsHeadingFocus.current = false;
-      focusWhenPainted(element, () => isCurrent.current);
-    }
+  // The heading takes the focus once the page has been painted: focusing makes the browser lay the page
+  // out first, which while the page is being put in place would hold up its first frame. By then the
+  // heading may have been replaced (a loading frame's by the page's own): the one drawn then takes it.
+  const focusHeadingWhenPainted = useCallback(() => {
+    wantsHeadingFocus.current = false;
+    void afterFirstPaint().then(() => {
+      if (!isCurrent.current) return;
+      const element = heading.current;
+      if (element?.isConnected) focusQuietly(element);
+      else wantsHeadingFocus.current = true;
+    });
   }, []);
+
+  const headingRef = useCallback((element: HTMLElement | null) => {
+    const previous = heading.current;
+    heading.current = element;
+    // A heading that leaves while it holds the focus (the loading frame's, as the page's code arrives) hands it to the next.
+    if (!element && previous && previous.ownerDocument.activeElement === previous) wantsHeadingFocus.current = true;
+    if (element && wantsHeadingFocus.current && isCurrent.current) focusHeadingWhenPainted();
+  }, [focusHeadingWhenPainted]);
 
   useEffect(() => {
     isCurrent.current = current;
@@ -174,10 +177,9 @@ function usePageFocus(shown: boolean, current: boolean) {
     if (revealed && back?.isConnected) {
       focusQuietly(back);
     } else if (wantsHeadingFocus.current && heading.current) {
-      wantsHeadingFocus.current = false;
-      focusWhenPainted(heading.current, () => isCurrent.current);
+      focusHeadingWhenPainted();
     }
-  }, [shown, current]);
+  }, [shown, current, focusHeadingWhenPainted]);
 
   const onFocus = useCallback((event: { target: EventTarget }) => {
     if (event.target instanceof HTMLElement) lastFocused.current = event.target;
