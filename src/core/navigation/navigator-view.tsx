@@ -160,13 +160,16 @@ function usePageFocus(shown: boolean, current: boolean) {
     });
   }, []);
 
-  const headingRef = useCallback((element: HTMLElement | null) => {
-    const previous = heading.current;
-    heading.current = element;
-    // A heading that leaves while it holds the focus (the loading frame's, as the page's code arrives) hands it to the next.
-    if (!element && previous && previous.ownerDocument.activeElement === previous) wantsHeadingFocus.current = true;
-    if (element && wantsHeadingFocus.current && isCurrent.current) focusHeadingWhenPainted();
-  }, [focusHeadingWhenPainted]);
+  const headingRef = useCallback(
+    (element: HTMLElement | null) => {
+      const previous = heading.current;
+      heading.current = element;
+      // A heading that leaves while it holds the focus (the loading frame's, as the page's code arrives) hands it to the next.
+      if (!element && previous && previous.ownerDocument.activeElement === previous) wantsHeadingFocus.current = true;
+      if (element && wantsHeadingFocus.current && isCurrent.current) focusHeadingWhenPainted();
+    },
+    [focusHeadingWhenPainted],
+  );
 
   useEffect(() => {
     isCurrent.current = current;
