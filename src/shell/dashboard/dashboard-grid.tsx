@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { startTransition, useCallback, useEffect, useState } from 'react';
-import { afterFirstPaint } from '../../platform/document/first-paint';
 import type { ItemView } from '../../core/config/item-views';
 import { ActivityTileView } from './activity-tile-view';
 import { CarouselView } from './carousel-view';
@@ -13,21 +12,16 @@ import { dashboardGridState, tileAspectRatio, withoutItem } from './tile-placeme
 const eagerItems = 4;
 
 /**
- * Items drawn with the dashboard's first frame, about a screenful; the rest follow once it has been
- * painted, so that opening the dashboard is not one long stretch of work before anything shows.
+ * Items drawn with the dashboard's first frame, about a screenful; the rest follow in a transition, which
+ * the renderer does in slices, so that opening the dashboard is not one long stretch of work.
  */
 const firstFrameItems = 6;
 
-/** How many of `count` items to draw: a screenful at first, all of them after the first paint. */
-function useItemsAfterFirstPaint(count: number): number {
+/** How many of `count` items to draw: a screenful at first, then all of them. */
+function useItemsAfterFirstFrame(count: number): number {
   const [drawn, setDrawn] = useState(firstFrameItems);
   useEffect(() => {
-    if (drawn >= count) return;
-    let live = true;
-    void afterFirstPaint().then(() => live && startTransition(() => setDrawn(Number.POSITIVE_INFINITY)));
-    return () => {
-      live = false;
-    };
+    if (drawn < count) startTransition(() => setDrawn(Number.POSITIVE_INFINITY));
   }, [drawn, count]);
   return drawn;
 }
@@ -60,7 +54,7 @@ export function DashboardGrid({ items, columns }: { items: readonly ItemView[]; 
     },
     [columns],
   );
-  const drawn = useItemsAfterFirstPaint(state.items.length);
+  const drawn = useItemsAfterFirstFrame(state.items.length);
   return (
     <ItemRemovalContext.Provider value={onRemoval}>
       <Box role="list" sx={{ display: 'grid', gridTemplateColumns: `repeat(${Math.max(1, columns)}, minmax(0, 1fr))`, gap: 0 }}>

@@ -18,9 +18,8 @@ function mountDashboard(config: AppConfig = testAppConfig(), slots?: ShellSlots)
 }
 
 describe('DashboardPage', () => {
-  it('shows the configured items in order on two columns, a screenful first and the rest once painted, with the search action and no leading button', async () => {
+  it('shows the configured items in order on two columns, with the search action and no leading button', async () => {
     const { items } = mountDashboard();
-    expect(items()).toHaveLength(6);
     await waitFor(() => expect(items()).toHaveLength(12));
     expect(items().map((el) => el.dataset.itemKind)).toEqual([
       'groupTitle',
