@@ -25,12 +25,15 @@ const activities = [
 
 for (const { tile, chunk, loaded } of activities) {
   test(`"${tile}" whose chunk cannot load shows the error panel in its frame, reports once, and "Try again" opens it`, async ({ page }) => {
+    // The chunk is fetched ahead once the app is idle, and fails then too: the opening's own attempts count.
+    let opened = false;
     let attempts = 0;
     await page.route(chunk, (route) => {
-      attempts++;
+      if (opened) attempts++;
       return route.abort('internetdisconnected');
     });
     await openDashboard(page);
+    opened = true;
     await page
       .getByRole('button', { name: new RegExp(tile) })
       .first()

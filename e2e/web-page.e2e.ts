@@ -22,8 +22,10 @@ test.describe('custom page web view', () => {
   test('a builder link to a PDF activity opens its document list', async ({ page }) => {
     await openWeekByWeek(page);
     await webView(page).getByText('Open the full week-by-week guide').click();
-    await expect(topPage(page)).toHaveAttribute('data-route', guideRoute);
-    await expect(topPage(page).getByRole('heading', { name: '1. Tarvelle' })).toBeVisible();
+    // The activity's page opens over the custom page, and its one document goes on to the viewer over that.
+    await expect(topPage(page).getByRole('button', { name: /^page 1 of \d+$/ })).toBeVisible();
+    await expect(pages(page)).toHaveCount(4);
+    await expect(pages(page).nth(2)).toHaveAttribute('data-route', guideRoute);
   });
 
   test('a builder link to a packaged page opens a new web page; a missing one shows the error page', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { whenIdle } from '../platform/scheduling/when-idle';
 import type * as RoutePages from './route-pages';
 
 type PagesModule = typeof RoutePages;
@@ -11,13 +12,15 @@ export const pagesLoaded = new Promise<PagesModule>((resolve) => (resolveLoaded 
 
 /**
  * Loads the chunk with every page but the splash: the dashboard, the page frames and their slots. The
- * start-up chunk holds only what the splash draws; this one loads while the splash shows. A failed load
- * is forgotten, so the next call fetches again.
+ * start-up chunk holds only what the splash draws; this one loads while the splash shows, and the
+ * activities' own chunks follow once the app is idle. A failed load is forgotten, so the next call
+ * fetches again.
  */
 export function loadPages(): Promise<PagesModule> {
   pending ??= import('./route-pages').then(
     (pages) => {
       resolveLoaded((loaded = pages));
+      whenIdle(() => pages.preloadActivityPages());
       return pages;
     },
     (error: unknown) => {

@@ -16,6 +16,15 @@ const PdfListPage = retryableLazy(() => import('../activities/pdf/pdf-list-page'
 const GalleryPage = retryableLazy(() => import('../activities/video/gallery-page').then((m) => m.GalleryPage));
 const WebPageActivity = retryableLazy(() => import('../activities/web/web-page-activity').then((m) => m.WebPageActivity));
 
+/**
+ * Fetches each activity's chunk ahead of its first opening. An opening that has to wait for its chunk
+ * shows the loading frame, and the renderer then holds the loaded page back a moment so the frame does
+ * not flash: the document's load would start that much later.
+ */
+export function preloadActivityPages(): void {
+  for (const page of [PdfListPage, GalleryPage, WebPageActivity]) page.preload().catch(() => undefined);
+}
+
 /** A page from its own chunk: while it loads, its frame with the page's progress indicator. */
 function Loading({ descriptor, children }: { descriptor: ActivityDescriptor; children: ReactNode }): ReactElement {
   return <Suspense fallback={<PageLoadingFrame descriptor={descriptor} />}>{children}</Suspense>;
