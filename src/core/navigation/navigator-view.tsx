@@ -153,9 +153,9 @@ function usePageFocus(shown: boolean, current: boolean) {
   const focusHeadingWhenPainted = useCallback(() => {
     wantsHeadingFocus.current = false;
     void afterFirstPaint().then(() => {
-      if (!isCurrent.current) return;
       const element = heading.current;
-      if (element?.isConnected) focusQuietly(element);
+      if (isCurrent.current && element?.isConnected) focusQuietly(element);
+      // Covered meanwhile, or without a heading now: the next heading, or the page's next turn on top, takes it.
       else wantsHeadingFocus.current = true;
     });
   }, []);
