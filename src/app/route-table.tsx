@@ -22,7 +22,7 @@ export function dashboardDescriptorOf(config: AppConfig): ActivityDescriptor {
 const LazyEntryPage = retryableLazy(() => loadPages().then((pages) => pages.EntryPage));
 
 /** An activity's page, from the pages' chunk; until that has loaded, the bare progress indicator. */
-export function EntryRoute({ entry }: { entry: RouteEntry }) {
+function EntryRoute({ entry }: { entry: RouteEntry }) {
   return (
     <Suspense fallback={<BarePageLoading />}>
       <LazyEntryPage entry={entry} />

@@ -270,8 +270,10 @@ export class FrameWebViewController implements WebViewController {
    * what reliably stops a load already under way: pointing it at a blank page can lose to that load.
    */
   #watchFrame(target: EventTarget | null): void {
-    const frame = target as Partial<HTMLIFrameElement> | null;
-    if ((frame?.localName !== 'iframe' && frame?.localName !== 'frame') || !frame.getAttribute || !frame.style) return;
+    const element = target as Partial<Element> | null;
+    if (element?.localName !== 'iframe' && element?.localName !== 'frame') return;
+    // Elements of the page belong to the frame's own realm: recognised by name, not by instanceof.
+    const frame = element as HTMLIFrameElement;
     const inner = frame.contentDocument;
     if (inner && inner.URL !== 'about:blank') {
       if (this.#isOwnPageUrl(inner.URL)) this.#watch(inner);
@@ -281,13 +283,12 @@ export class FrameWebViewController implements WebViewController {
     // A document of another origin cannot be read.
     if (!inner) return this.#empty(frame);
     const src = frame.getAttribute('src');
-    const foreign = src !== null && src !== 'about:blank' && !this.#isOwnPageUrl(src, frame.ownerDocument?.baseURI);
-    if (foreign || frame.hasAttribute!('srcdoc')) this.#empty(frame);
+    const foreign = src !== null && src !== 'about:blank' && !this.#isOwnPageUrl(src, frame.ownerDocument.baseURI);
+    if (foreign || frame.hasAttribute('srcdoc')) this.#empty(frame);
   }
 
-  #empty(frame: Partial<HTMLIFrameElement>): void {
-    const blank = frame.ownerDocument?.createElement(frame.localName!);
-    if (!blank || !frame.attributes || !frame.replaceWith) return;
+  #empty(frame: HTMLIFrameElement): void {
+    const blank = frame.ownerDocument.createElement(frame.localName);
     for (const { name, value } of Array.from(frame.attributes)) if (name !== 'src' && name !== 'srcdoc') blank.setAttribute(name, value);
     blank.style.visibility = 'hidden';
     frame.replaceWith(blank);
