@@ -5,7 +5,7 @@ import { useIsTopRoute } from '../core/navigation/hooks';
 import { useAppServices } from '../core/services/app-services';
 import { logLines } from '../core/telemetry/logger';
 import { bannerAdSize, describeResponseInfo, emptyAdRequest, type AdsSdk, type BannerAd } from '../platform/ads/ads-sdk';
-import { BannerBarBox } from '../shell/frame/shell-slots';
+import { BannerBarBox } from '../shell/frame/banner-bar-box';
 import type { BannerAdManager } from './banner-ad-manager';
 
 export interface BannerAdViewProps {

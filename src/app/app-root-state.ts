@@ -1,6 +1,7 @@
 import { MediaStatusCubit } from '../activities/video/media-status-cubit';
 import { OrientationRouteObserver } from '../activities/video/orientation-route-observer';
-import { maybeShowLaunchNotice } from '../shell/privacy/launch-notice';
+import { afterNextFrame, maybeShowLaunchNotice } from '../shell/privacy/launch-notice';
+import { pagesLoaded } from './pages-chunk';
 import type { AppConfig } from '../core/config/app-config';
 import { AppNavigator, type NavigatorObserver } from '../core/navigation/app-navigator';
 import { bindBackButton } from '../core/navigation/back-button';
@@ -46,7 +47,12 @@ export class AppRootState {
     this.#started = true;
     const { platform, ratePrompt, rootNavigator } = this.#services;
     void ratePrompt.init(this.config.ratePrompt);
-    void maybeShowLaunchNotice(this.navigator, this.config, { preferences: platform.preferences, logger: this.#services.logger });
+    void maybeShowLaunchNotice(this.navigator, this.config, {
+      preferences: platform.preferences,
+      // The notice is drawn in the pages' theme, which comes with their chunk.
+      schedule: (show) => afterNextFrame(() => void pagesLoaded.then(show)),
+      logger: this.#services.logger,
+    });
     syncBrowserHistory(this.navigator, platform.sessionHistory);
     bindBackButton(this.navigator, platform.backButton);
     // Full-screen ads hold this navigator's back key while they are up.

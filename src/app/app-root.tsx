@@ -1,13 +1,11 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppConfigProvider } from '../core/config/app-config-context';
 import { AppServicesProvider } from '../core/services/app-services';
 import type { AppConfig } from '../core/config/app-config';
 import { NavigatorView } from '../core/navigation/navigator-view';
+import type { Route } from '../core/navigation/route';
 import type { StartupState } from './startup-state';
 import { ShellSlotsProvider, type ShellSlots } from '../shell/frame/shell-slots';
-import { muiThemeOf } from '../core/theme/mui-theme';
 import { TextDirectionContext } from '../core/theme/text-direction';
 import { AppRootState } from './app-root-state';
 import type { AppWideServices } from './app-services';
@@ -15,22 +13,26 @@ import { exposeNavigatorToJourneys } from './journey-hooks';
 import { MediaStatusProvider } from './media-status-provider';
 import { routeErrorReporter, routeFailureRenderer } from './route-failure';
 import { loadedPages, pagesLoaded } from './pages-chunk';
+import { splashRoute } from './route-table';
 
 const noSlots: ShellSlots = {};
 
-/** What fills the page frames' slots: it comes with the frames, so the splash (which has none) needs none. */
-function useShellSlots(services: AppWideServices): ShellSlots {
-  const [slots, setSlots] = useState(() => loadedPages()?.appShellSlots(services));
+/** The pages' chunk, once loaded: it brings the toolkit's theme and what fills the page frames' slots. */
+function useLoadedPages() {
+  const [pages, setPages] = useState(loadedPages);
   useEffect(() => {
-    if (slots) return;
+    if (pages) return;
     let live = true;
-    void pagesLoaded.then((pages) => live && setSlots(pages.appShellSlots(services)));
+    void pagesLoaded.then((loaded) => live && setPages(() => loaded));
     return () => {
       live = false;
     };
-  }, [services, slots]);
-  return slots ?? noSlots;
+  }, [pages]);
+  return pages;
 }
+
+/** The splash draws without the toolkit, so the theme's arrival while it shows leaves it as it is. */
+const isBareRoute = (route: Route) => route.name === splashRoute;
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -49,7 +51,8 @@ export const appLocale = 'en-US';
 export function AppRoot({ config, services }: AppRootProps) {
   const [state] = useState(() => new AppRootState(config, services));
   const [renderFailure] = useState(() => routeFailureRenderer(config));
-  const slots = useShellSlots(services);
+  const pages = useLoadedPages();
+  const slots = useMemo(() => pages?.appShellSlots(services) ?? noSlots, [pages, services]);
   const [onRouteError] = useState(() => routeErrorReporter((error, stack, activity) => void services.errorReporter.report(error, stack, activity)));
   useEffect(() => {
     state.start();
@@ -64,19 +67,19 @@ export function AppRoot({ config, services }: AppRootProps) {
     <AppServicesProvider value={services}>
       <AppConfigProvider value={config}>
         <MediaStatusProvider value={state.mediaStatus}>
-          <ThemeProvider theme={muiThemeOf(config.theme)}>
-            <CssBaseline />
-            <TextDirectionContext.Provider value={direction}>
-              <ShellSlotsProvider slots={slots}>
-                <NavigatorView
-                  navigator={state.navigator}
-                  renderFailure={renderFailure}
-                  onRouteError={onRouteError}
-                  documentTitle={{ appTitle: config.appTitle, setDocumentTitle: (title) => document.setTitle(title) }}
-                />
-              </ShellSlotsProvider>
-            </TextDirectionContext.Provider>
-          </ThemeProvider>
+          <TextDirectionContext.Provider value={direction}>
+            <ShellSlotsProvider slots={slots}>
+              <NavigatorView
+                navigator={state.navigator}
+                renderFailure={renderFailure}
+                onRouteError={onRouteError}
+                documentTitle={{ appTitle: config.appTitle, setDocumentTitle: (title) => document.setTitle(title) }}
+                routeTheme={pages?.PagesTheme}
+                isBare={isBareRoute}
+              />
+            </ShellSlotsProvider>
+          </TextDirectionContext.Provider>
+          {pages && <pages.PagesBaseline />}
         </MediaStatusProvider>
       </AppConfigProvider>
     </AppServicesProvider>

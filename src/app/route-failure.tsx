@@ -1,4 +1,4 @@
-import { BarePageFailure } from '../shell/frame/bare-placeholders';
+import { BarePageFailure, bareColorsOf } from '../shell/frame/bare-placeholders';
 import type { AppConfig } from '../core/config/app-config';
 import { ActivityDescriptorBase, type ActivityDescriptor } from '../core/config/descriptors';
 import { findRouteEntry } from '../core/config/route-entries';
@@ -23,9 +23,10 @@ export function frameDescriptorOf(config: AppConfig, route: Route): ActivityDesc
  * the page frames have loaded, the panel shows alone.
  */
 export function routeFailureRenderer(config: AppConfig): RouteFailureRenderer {
+  const colors = bareColorsOf(config.theme);
   return ({ route, retry }) => {
     const pages = loadedPages();
-    if (!pages) return <BarePageFailure onRetry={retry} />;
+    if (!pages) return <BarePageFailure colors={colors} onRetry={retry} />;
     return <pages.PageFailureFrame descriptor={frameDescriptorOf(config, route)} onRetry={retry} />;
   };
 }

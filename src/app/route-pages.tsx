@@ -10,6 +10,7 @@ import { PageLoadingFrame } from '../shell/frame/page-placeholders';
 // The page frames and what fills their slots come with this chunk; so does the frame a failed page is drawn in.
 export { PageFailureFrame } from '../shell/frame/page-placeholders';
 export { appShellSlots } from './shell-slots';
+export { PagesBaseline, PagesTheme } from './pages-theme';
 
 // The PDF, video and web activities load as chunks of their own; a failed load is the page's failure, which "Try again" loads again.
 const PdfListPage = retryableLazy(() => import('../activities/pdf/pdf-list-page').then((m) => m.PdfListPage));

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { SplashScreen } from '../shell/splash/splash-screen';
-import { BarePageLoading } from '../shell/frame/bare-placeholders';
+import { BarePageLoading, bareColorsOf, type BareColors } from '../shell/frame/bare-placeholders';
 import type { AppConfig } from '../core/config/app-config';
 import type { ActivityDescriptor } from '../core/config/descriptors';
 import { findRouteEntry } from '../core/config/route-entries';
@@ -22,9 +22,9 @@ export function dashboardDescriptorOf(config: AppConfig): ActivityDescriptor {
 const LazyEntryPage = retryableLazy(() => loadPages().then((pages) => pages.EntryPage));
 
 /** An activity's page, from the pages' chunk; until that has loaded, the bare progress indicator. */
-function EntryRoute({ entry }: { entry: RouteEntry }) {
+function EntryRoute({ entry, colors }: { entry: RouteEntry; colors: BareColors }) {
   return (
-    <Suspense fallback={<BarePageLoading />}>
+    <Suspense fallback={<BarePageLoading colors={colors} />}>
       <LazyEntryPage entry={entry} />
     </Suspense>
   );
@@ -58,7 +58,8 @@ export function buildSplashRoute(config: AppConfig): PageBuilder | undefined {
  */
 export function buildRouteTable(config: AppConfig): RouteTable {
   const table = new Map<string, PageBuilder>();
-  for (const entry of config.routeEntries) table.set(entry.descriptor.route, () => <EntryRoute entry={entry} />);
+  const colors = bareColorsOf(config.theme);
+  for (const entry of config.routeEntries) table.set(entry.descriptor.route, () => <EntryRoute entry={entry} colors={colors} />);
   const splash = buildSplashRoute(config);
   if (splash) table.set(splashRoute, splash);
   return table;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { lazy, Suspense, useState, type ReactElement } from 'react';
+import { createContext, lazy, Suspense, use, useState, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { useBackHandler, useLocalHistoryEntry, useNavigator, usePageHeading, useRoute } from './hooks';
 import { NavigatorView } from './navigator-view';
 import { documentTitle } from './page-title';
-import { PageRoute } from './route';
+import { PageRoute, type Route } from './route';
 
 /** Shown: no ancestor is hidden (covered pages are hidden, not removed). */
 function isShown(element: HTMLElement): boolean {
@@ -166,6 +166,32 @@ function mountTitled() {
   render(<NavigatorView navigator={navigator} documentTitle={{ appTitle: 'Tarvelle', setDocumentTitle }} />);
   return { navigator, setDocumentTitle };
 }
+
+describe('the route theme', () => {
+  const Theme = createContext('unthemed');
+  const Themed = ({ children }: { children: ReactNode }) => <Theme.Provider value="themed">{children}</Theme.Provider>;
+  const ThemedCounter = ({ label }: { label: string }) => <Counter label={`${use(Theme)} ${label}`} />;
+
+  it('draws routes inside it once it comes: a bare route keeps its state, the others are drawn afresh inside it', async () => {
+    const navigator = new AppNavigator({
+      routes: new Map([['/splash', () => <ThemedCounter label="splash" />]]),
+      initialRoute: '/splash',
+      reportError: vi.fn(),
+    });
+    const isBare = (route: Route) => route.name === '/splash';
+    const { rerender } = render(<NavigatorView navigator={navigator} isBare={isBare} />);
+    fireEvent.click(screen.getByRole('button', { name: /splash 0/ }));
+    act(() => void navigator.push(new PageRoute({ builder: () => <ThemedCounter label="home" /> })));
+    fireEvent.click(screen.getByRole('button', { name: /home 0/ }));
+    expect(screen.getByText('unthemed home 1 current')).toBeTruthy();
+
+    rerender(<NavigatorView navigator={navigator} isBare={isBare} routeTheme={Themed} />);
+    expect(screen.getByText('unthemed splash 1 covered')).toBeTruthy();
+    expect(screen.getByText('themed home 0 current')).toBeTruthy();
+    act(() => void navigator.showDialog({ builder: () => <ThemedCounter label="dialog" /> }));
+    expect(await screen.findByText('themed dialog 0 current')).toBeTruthy();
+  });
+});
 
 describe('page focus and title', () => {
   it('focuses the title of a page that opens once it is painted, and gives the focus back to its opener after the pop', async () => {

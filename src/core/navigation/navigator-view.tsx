@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import type { DialogProps } from '@mui/material/Dialog';
 import type { PaperProps } from '@mui/material/Paper';
-import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
+import type { SxProps, Theme } from '@mui/material/styles';
 import {
   memo,
   Suspense,
@@ -11,6 +10,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type CSSProperties,
   type ReactNode,
 } from 'react';
@@ -21,6 +21,7 @@ import type { DialogRoute, DialogRouteOptions, Route } from './route';
 import { RouteBoundary, type RouteErrorListener, type RouteFailureRenderer } from './route-boundary';
 import { retryableLazy } from './retryable-lazy';
 import { afterFirstPaint } from '../../platform/document/first-paint';
+import './page-host.css';
 
 // The dialog's code is not needed to draw the first page: it loads after it, or with the first dialog.
 const Dialog = retryableLazy<DialogProps>(() => import('@mui/material/Dialog').then((module) => module.default));
@@ -28,13 +29,12 @@ const Dialog = retryableLazy<DialogProps>(() => import('@mui/material/Dialog').t
 /** Loads what a dialog needs ahead of the first one. */
 export const preloadDialogs = (): Promise<unknown> => Dialog.preload();
 
-/** The phone's page transition: a short fade-and-zoom in, and the page under it zooming back on a pop. */
-const pageTransitionMs = 300;
-const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
-const pageEnter = keyframes`from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: none; }`;
-const pageReveal = keyframes`from { opacity: 0.6; transform: scale(1.05); } to { opacity: 1; transform: none; }`;
-const dialogEnter = keyframes`from { transform: scale(0.9); } to { transform: none; }`;
+/** The dialog's paper scales in as the dialog fades in (the keyframes are in page-host.css). */
+const dialogEntrance = 'navigator-dialog-enter 225ms cubic-bezier(0.4, 0, 0.2, 1)';
 const reducedMotion = '@media (prefers-reduced-motion: reduce)';
+
+/** What every route but the bare ones draws inside: the toolkit's theme, once its code has loaded. */
+export type RouteTheme = ComponentType<{ readonly children: ReactNode }>;
 
 export interface NavigatorViewProps {
   readonly navigator: AppNavigator;
@@ -44,6 +44,12 @@ export interface NavigatorViewProps {
   readonly onRouteError?: RouteErrorListener;
   /** Names the page on top in the browser's title ("<page title> - <app title>"). */
   readonly documentTitle?: DocumentTitleOptions;
+  /**
+   * Wraps each route's content once given. A route drawn before it came is drawn afresh inside it, except
+   * those `isBare` names, which draw without it and so keep their state when it comes.
+   */
+  readonly routeTheme?: RouteTheme | undefined;
+  readonly isBare?: (route: Route) => boolean;
 }
 
 /** Index of the top page route: pages under it are hidden, dialogs above it are shown. */
@@ -58,26 +64,33 @@ function topPageIndex(stack: readonly Route[]): number {
  * that route: a page shows `renderFailure` in its place, a dialog closes. A page that opens takes the
  * focus on its title; one shown again after a pop gives it back to the control that had it.
  */
-export function NavigatorView({ navigator, renderFailure, onRouteError, documentTitle }: NavigatorViewProps) {
+export function NavigatorView({ navigator, renderFailure, onRouteError, documentTitle, routeTheme: Theme, isBare }: NavigatorViewProps) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   useLayoutEffect(() => navigator.start(), [navigator]);
   const topPage = topPageIndex(stack);
+  const themed = (route: Route, content: ReactNode) => (Theme && !isBare?.(route) ? <Theme>{content}</Theme> : content);
   return (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((route, index) => (
         <RouteContext.Provider key={route.id} value={route}>
           {route.kind === 'page' ? (
             <PageHost route={route} shown={index === topPage} current={index === stack.length - 1}>
-              <RouteBoundary route={route} onError={onRouteError} renderFailure={renderFailure}>
-                <RouteContent route={route} />
-              </RouteBoundary>
+              {themed(
+                route,
+                <RouteBoundary route={route} onError={onRouteError} renderFailure={renderFailure}>
+                  <RouteContent route={route} />
+                </RouteBoundary>,
+              )}
             </PageHost>
           ) : (
             <RouteBoundary route={route} onError={(...failure) => closeFailedDialog(navigator, failure, onRouteError)}>
               <Suspense fallback={null}>
-                <DialogHost route={route as DialogRoute} navigator={navigator} shown={index > topPage}>
-                  <RouteContent route={route} />
-                </DialogHost>
+                {themed(
+                  route,
+                  <DialogHost route={route as DialogRoute} navigator={navigator} shown={index > topPage}>
+                    <RouteContent route={route} />
+                  </DialogHost>,
+                )}
               </Suspense>
             </RouteBoundary>
           )}
@@ -198,34 +211,22 @@ function useEntrance(shown: boolean): 'enter' | 'reveal' | 'none' {
   return hiddenOnce ? 'reveal' : 'enter';
 }
 
-const entranceAnimation = {
-  enter: `${pageEnter} ${pageTransitionMs}ms ${easing}`,
-  reveal: `${pageReveal} ${pageTransitionMs}ms ${easing}`,
-  none: 'none',
-};
-
 function PageHost({ route, shown, current, children }: HostProps & { current: boolean }) {
   const { headingRef, onFocus } = usePageFocus(shown, current);
   const entrance = useEntrance(shown);
   return (
-    <Box
+    <div
+      className="navigator-page"
       data-route={route.name ?? ''}
       data-testid="route-page"
       data-entrance={entrance}
       aria-hidden={!shown}
       inert={!shown}
       onFocus={onFocus}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        overflow: 'auto',
-        visibility: shown ? 'visible' : 'hidden',
-        animation: entranceAnimation[entrance],
-        [reducedMotion]: { animation: 'none' },
-      }}
+      style={{ visibility: shown ? 'visible' : 'hidden' }}
     >
       <PageHeadingContext.Provider value={headingRef}>{children}</PageHeadingContext.Provider>
-    </Box>
+    </div>
   );
 }
 
@@ -234,7 +235,7 @@ type DialogSlotProps = NonNullable<DialogRouteOptions['dialogProps']>['slotProps
 /** The dialog's own slots, its paper scaling in as the dialog fades in. */
 function withDialogEntrance(slotProps: DialogSlotProps, shown: boolean): DialogSlotProps {
   const paper = (slotProps?.paper ?? {}) as PaperProps;
-  const entrance: SxProps<Theme> = { animation: shown ? `${dialogEnter} 225ms ${easing}` : 'none', [reducedMotion]: { animation: 'none' } };
+  const entrance: SxProps<Theme> = { animation: shown ? dialogEntrance : 'none', [reducedMotion]: { animation: 'none' } };
   const own: readonly unknown[] = Array.isArray(paper.sx) ? (paper.sx as readonly unknown[]) : [paper.sx];
   return { ...slotProps, paper: { ...paper, sx: [entrance, ...own] as SxProps<Theme> } };
 }

@@ -1,23 +1,50 @@
-import { Box, CircularProgress } from '@mui/material';
-import { ErrorDialog } from '../error/error-dialog';
+import { useId } from 'react';
+import type { AppTheme } from '../../core/theme/app-theme';
+import { cssColor } from '../../core/theme/colors';
 import { pageFailureMessage, pageFailureTitle } from './page-failure-text';
+import { ProgressRing } from './progress-ring';
+import './bare-placeholders.css';
 
-const fullPage = { position: 'fixed', inset: 0, bgcolor: 'background.default', display: 'flex' } as const;
+/** The theme's colours that the bare pages use, as CSS colours. */
+export interface BareColors {
+  readonly background: string;
+  readonly panel: string;
+  readonly text: string;
+  readonly accent: string;
+}
+
+export function bareColorsOf(theme: AppTheme): BareColors {
+  return {
+    background: cssColor(theme.scaffoldBackgroundColor),
+    panel: cssColor(theme.canvasColor),
+    text: cssColor(theme.textTheme.body1.color ?? theme.colorScheme.onBackground),
+    accent: cssColor(theme.primaryColor),
+  };
+}
 
 /** What a page shows while the page frames themselves are still loading: the centred progress indicator. */
-export function BarePageLoading() {
+export function BarePageLoading({ colors }: { colors: BareColors }) {
   return (
-    <Box component="main" data-testid="page-loading" sx={{ ...fullPage, alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Loading" />
-    </Box>
+    <main className="bare-page" data-testid="page-loading" style={{ background: colors.background }}>
+      <ProgressRing color={colors.accent} />
+    </main>
   );
 }
 
 /** A page that failed before the page frames could load: the error panel and "Try again" alone. */
-export function BarePageFailure({ onRetry }: { onRetry: () => void }) {
+export function BarePageFailure({ colors, onRetry }: { colors: BareColors; onRetry: () => void }) {
+  const titleId = useId();
   return (
-    <Box component="main" sx={fullPage}>
-      <ErrorDialog title={pageFailureTitle} message={pageFailureMessage} onRetry={onRetry} />
-    </Box>
+    <main className="bare-page" style={{ background: colors.background }}>
+      <div className="bare-panel" role="alert" aria-labelledby={titleId} style={{ background: colors.panel, color: colors.text }}>
+        <h2 id={titleId}>{pageFailureTitle}</h2>
+        <p>{pageFailureMessage}</p>
+        <div className="bare-actions">
+          <button type="button" style={{ color: colors.accent }} onClick={() => onRetry()}>
+            Try again
+          </button>
+        </div>
+      </div>
+    </main>
   );
 }

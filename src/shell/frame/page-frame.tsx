@@ -8,7 +8,8 @@ import { muiThemeOf } from '../../core/theme/mui-theme';
 import { assetUrl } from '../../platform/assets/asset-url';
 import { DrawerOpenerContext } from '../app-bar/leading-button';
 import { pageThemeOf } from './page-theme';
-import { BannerBarBox, useShellSlots } from './shell-slots';
+import { BannerBarBox } from './banner-bar-box';
+import { useShellSlots } from './shell-slots';
 
 /** The bottom area: the banner bar when the page shows banners, else nothing. */
 function BottomArea({ descriptor }: { descriptor: ActivityDescriptor }) {

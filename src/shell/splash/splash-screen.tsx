@@ -1,4 +1,3 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useOwned } from '../../core/state/use-owned';
 import type { SplashConfig } from '../../core/config/app-config';
@@ -13,6 +12,8 @@ import { randomIntInRange } from '../../core/util/random-int-in-range';
 import { setFullScreenMode } from '../../core/util/system-ui';
 import { alignedOffset, focalPointAlignment } from './focal-point';
 import { SplashTimer, type SplashDelaySource } from './splash-timer';
+import { ProgressRing } from '../frame/progress-ring';
+import './splash-screen.css';
 
 export interface SplashScreenProps {
   readonly splash: SplashConfig;
@@ -78,29 +79,16 @@ export function SplashScreen({ splash, dashboard, requiresAuth, ready, delays }:
         )
       : undefined;
   return (
-    <Box component="main" data-testid="splash" sx={{ position: 'fixed', inset: 0, overflow: 'hidden', bgcolor: background }}>
-      <Box
-        component="img"
-        src={assetUrl(splash.splashImage)}
-        alt=""
-        fetchPriority="high"
-        decoding="async"
-        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
-      />
+    <main className="splash-screen" data-testid="splash" style={{ background }}>
+      <img className="splash-cover" src={assetUrl(splash.splashImage)} alt="" fetchPriority="high" decoding="async" />
       {at && (
-        <Box sx={{ position: 'absolute', left: at.left, top: at.top, width: indicator.width, height: indicator.height }}>
-          <CircularProgress size={indicator.width} aria-label="Loading" sx={{ color: cssColor(splash.progressColor) }} />
-        </Box>
+        <div className="splash-indicator" style={{ left: at.left, top: at.top, width: indicator.width, height: indicator.height }}>
+          <ProgressRing size={indicator.width} color={cssColor(splash.progressColor)} />
+        </div>
       )}
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-        <Box
-          component="img"
-          src={assetUrl(splash.logoImage)}
-          alt=""
-          fetchPriority="high"
-          sx={{ width: logoSize, height: logoSize, objectFit: 'contain' }}
-        />
-      </Box>
-    </Box>
+      <div className="splash-logo">
+        <img src={assetUrl(splash.logoImage)} alt="" fetchPriority="high" style={{ width: logoSize, height: logoSize }} />
+      </div>
+    </main>
   );
 }
