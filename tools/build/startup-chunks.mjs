@@ -1,5 +1,7 @@
-// The start-up JavaScript of a Vite build: the entry chunk and every chunk it imports statically, read
-// from the build's manifest (build.manifest). Dynamic imports load later, so they do not count.
+// The start-up JavaScript of a Vite build, read from its manifest (build.manifest): the entry chunk, the
+// chunks the entry itself imports dynamically (start-up's steps, each evaluated in a task of its own, all
+// before the app draws), and every chunk these import statically. Dynamic imports of any other chunk
+// load later, so they do not count.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,8 +13,8 @@ export function entryKey(manifest) {
   return key;
 }
 
-/** Output files of the chunk at `key` and of everything it imports statically, each once, entry first. */
-export function staticImportClosure(manifest, key = entryKey(manifest)) {
+/** Output files of the chunk at `key`, of the chunks it imports dynamically, and of everything these import statically, each once, entry first. */
+export function startupClosure(manifest, key = entryKey(manifest)) {
   const files = [];
   const seen = new Set();
   const visit = (k) => {
@@ -24,6 +26,7 @@ export function staticImportClosure(manifest, key = entryKey(manifest)) {
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   visit(key);
+  for (const step of manifest[key].dynamicImports ?? []) visit(step);
   return files;
 }
 
@@ -36,5 +39,5 @@ export function sumSizes(files, gzipBytesOf) {
 /** Start-up JavaScript of the build in `outDir`, gzip-compressed as a server would send it. */
 export function startupJavaScript(outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
-  return sumSizes(staticImportClosure(manifest), (file) => gzipSync(readFileSync(join(outDir, file))).length);
+  return sumSizes(startupClosure(manifest), (file) => gzipSync(readFileSync(join(outDir, file))).length);
 }
