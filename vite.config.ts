@@ -4,11 +4,12 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bootSplashPlugin } from './tools/build/boot-splash.ts';
 import { settingsCheckPlugin } from './tools/build/settings-check.ts';
+import { startupPreloadPlugin } from './tools/build/startup-preload.ts';
 import { pwaOptions } from './tools/offline/pwa-options.ts';
 import { standInPlugin } from './tools/stand-in/vite-plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), standInPlugin(), settingsCheckPlugin(), bootSplashPlugin(), VitePWA(pwaOptions)],
+  plugins: [react(), standInPlugin(), settingsCheckPlugin(), bootSplashPlugin(), startupPreloadPlugin(), VitePWA(pwaOptions)],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {
