@@ -25,14 +25,18 @@ const activities = [
 
 for (const { tile, chunk, loaded } of activities) {
   test(`"${tile}" whose chunk cannot load shows the error panel in its frame, reports once, and "Try again" opens it`, async ({ page }) => {
-    // The chunk is fetched ahead once the app is idle, and fails then too: the opening's own attempts count.
+    // The chunk is fetched ahead once the app is idle (twice, as any import), and fails then too: the
+    // opening comes after that, and its own attempts count.
     let opened = false;
+    let ahead = 0;
     let attempts = 0;
     await page.route(chunk, (route) => {
       if (opened) attempts++;
+      else ahead++;
       return route.abort('internetdisconnected');
     });
     await openDashboard(page);
+    await expect.poll(() => ahead, { timeout: 15_000 }).toBe(2);
     opened = true;
     await page
       .getByRole('button', { name: new RegExp(tile) })
