@@ -71,6 +71,17 @@ describe('retryableLazy', () => {
     });
   }
 
+  it('draws a preloaded page at once, without suspending', async () => {
+    const Preloaded = retryableLazy(() => Promise.resolve(Loaded));
+    await Preloaded.preload();
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Preloaded label="preloaded" />
+      </Suspense>,
+    );
+    expect(screen.getByText('loaded preloaded')).toBeTruthy();
+  });
+
   it('tries a failed import once more before it counts as failed', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(Loaded);
     const { navigator, onRouteError } = lazyPage(load);
