@@ -4,7 +4,7 @@ import { valueEquals } from '../state/equality';
 import type { AppTheme } from './app-theme';
 import { alphaOf, cssColor, withOpacity } from './colors';
 import { cssFontFamily } from '../../platform/fonts/font-families';
-import { fontWeightOf, remOf, textThemeVariants, type IconStyle, type TextStyle } from './text-style';
+import { fontWeightOf, remOf, textColourOf, textThemeVariants, type IconStyle, type TextStyle } from './text-style';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -39,8 +39,6 @@ export const focusRing = {
   outlineOffset: '-4px',
   boxShadow: 'inset 0 0 0 4px #fff',
 } as const;
-
-const textColourOf = (style: TextStyle, fallback: number) => cssColor(style.color ?? fallback);
 
 /** The toolkit theme of a configured theme. */
 export function createMuiAppTheme(theme: AppTheme): Theme {

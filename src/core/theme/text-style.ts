@@ -16,6 +16,9 @@ export interface TextStyle {
   readonly fontStyle?: 'normal' | 'italic';
 }
 
+/** The CSS colour of a style's text: its own, else `fallback`. */
+export const textColourOf = (style: TextStyle, fallback: Argb): string => cssColor(style.color ?? fallback);
+
 /** The thirteen styles of a text theme, named as the UI toolkit's typography variants. */
 export const textThemeVariants = [
   'h1',

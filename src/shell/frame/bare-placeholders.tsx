@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import type { AppTheme } from '../../core/theme/app-theme';
 import { cssColor } from '../../core/theme/colors';
+import { textColourOf } from '../../core/theme/text-style';
 import { pageFailureMessage, pageFailureTitle } from './page-failure-text';
 import { ProgressRing } from './progress-ring';
 import './bare-placeholders.css';
@@ -13,11 +14,12 @@ export interface BareColors {
   readonly accent: string;
 }
 
+/** The bare pages' colours in the configured theme, the ones the toolkit's theme gives its pages. */
 export function bareColorsOf(theme: AppTheme): BareColors {
   return {
     background: cssColor(theme.scaffoldBackgroundColor),
     panel: cssColor(theme.canvasColor),
-    text: cssColor(theme.textTheme.body1.color ?? theme.colorScheme.onBackground),
+    text: textColourOf(theme.textTheme.body1, theme.colorScheme.onBackground),
     accent: cssColor(theme.primaryColor),
   };
 }
